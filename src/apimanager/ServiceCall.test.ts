@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../app/AppNavigator';
+import { Messenger } from '../app/Messenger';
+import { RdConstant } from '../constant/RdConstant';
+import { UrlConstant } from '../constant/UrlConstant';
+import { decoderFor } from '../platform/http/FetchHttpClient';
+import { FakeHttpClient } from '../platform/http/FakeHttpClient';
+import { Http } from '../platform/http/Http';
+import { Platform, fakePlatform } from '../platform/Platform';
+import { AddLoginRequest } from '../request/AddLoginRequest';
+import { HomeRecentRequest } from '../request/HomeRecentRequest';
+import { LoginUserMapping } from '../response/common/LoginUserMapping';
+import { Logger } from '../utils/Logger';
+import { RDUtils } from '../utils/RDUtils';
+import { GeneralApiCalls } from './GeneralApiCalls';
+import { LandingApiCalls } from './LandingApiCalls';
+import { buildAddress } from './ServiceCall';
+import { UserApiCalls } from './UserApiCalls';
+
+const base = RdConstant.base_url;
+let http: FakeHttpClient;
+
+function signIn(code = 'auth-code-1'): void {
+  RdConstant.activeUser = LoginUserMapping.fromJson({ user_id: 7, users: { id: 7, android_authentication_code: code } });
+}
+
+beforeEach(() => {
+  http = new FakeHttpClient();
+  Http.client = http;
+  Platform.current = fakePlatform();
+  RdConstant.activeUser = undefined;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Logger.enabled = false;
+});
+
+describe('addresses', () => {
+  it.each([
+    [UrlConstant.getInstituteDetail, { instituteid: RdConstant.institute_id }, 'qor/institute/get/1'],
+    [UrlConstant.getParish, { instituteid: 1, statusid: RdConstant.yes }, 'qor/parish/getbyinstitute/1/1'],
+    [UrlConstant.getDiaryDetails, { indexValue: 'a/b c?', userId: 42, usertypeid: 3 }, 'qor/diary/history/get/a%2Fb%20c%3F/42/3'],
+    [UrlConstant.getGroupDistrict, { instituteid: 1 }, 'qor/ecclesiasticaldistricts/getbyinstitute/1/1'],
+    [UrlConstant.homeRecent, {}, 'qor/home/recent'],
+  ])('%s with %j', (path, values, expected) => {
+    expect(buildAddress(path, values)).toBe(base + expected);
+  });
+
+  it('refuses a placeholder left without a value', () => {
+    expect(() => buildAddress(UrlConstant.getParish, { instituteid: 1 })).toThrow(/statusid/);
+  });
+
+  it('has 54 endpoint paths, all under "qor/"', () => {
+    const paths = Object.values(UrlConstant) as string[];
+    expect(paths).toHaveLength(54);
+    expect(paths.every((p) => p.startsWith('qor/'))).toBe(true);
+  });
+});
+
+describe('request headers', () => {
+  it('sends the three headers with empty values for a guest', () => {
+    expect(Object.entries(RDUtils.getAuthHeader())).toEqual([
+      ['Content-type', 'application/json'],
+      ['Authorization', ''],
+      ['platform', ''],
+    ]);
+  });
+
+  it.each(['android', 'ios', 'web'] as const)('sends the code and "ANDROID" for a signed-in user on %s', (os) => {
+    Platform.current = fakePlatform(os);
+    signIn('code-xyz');
+    expect(RDUtils.getAuthHeader()).toEqual({ 'Content-type': 'application/json', Authorization: 'code-xyz', platform: 'ANDROID' });
+  });
+
+  it('marks JSON bodies as UTF-8 and sends sign-in with the content type alone', async () => {
+    signIn();
+    http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"success":true}' });
+    http.on('POST', base + UrlConstant.userLogin, { status: 200, body: '{"success":false}' });
+    await LandingApiCalls.getHomeRecent(undefined, new HomeRecentRequest());
+    await UserApiCalls.loginUser(undefined, new AddLoginRequest());
+    expect(http.requests[0].headers).toEqual({
+      'Content-type': 'application/json; charset=utf-8',
+      Authorization: 'auth-code-1',
+      platform: 'ANDROID',
+    });
+    expect(http.requests[1].headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
+    expect(JSON.parse(http.requests[1].body as string)).toHaveProperty('device_token', null);
+  });
+});
+
+describe('replies', () => {
+  it('completes the start-up calls with no result on 401', async () => {
+    http.on('GET', base + 'qor/institute/get/1', { status: 401, body: '{"success":true,"data":[{"id":1}]}' });
+    http.on('GET', base + 'qor/parish/getbyinstitute/1/1', { status: 401, body: '' });
+    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).resolves.toBeUndefined();
+    await expect(GeneralApiCalls.getDepartment(undefined, 1, 1)).resolves.toBeUndefined();
+  });
+
+  it('reads a 401 body of sign-in like any other', async () => {
+    http.on('POST', base + UrlConstant.userLogin, { status: 401, body: '{"success":false,"description":"Invalid"}' });
+    await expect(UserApiCalls.loginUser(undefined, new AddLoginRequest())).resolves.toMatchObject({ description: 'Invalid' });
+  });
+
+  it('signs the user out once when the home feed answers 401, and never a guest', async () => {
+    const navigator = new AppNavigator();
+    const context = { navigator, messenger: new Messenger() };
+    const push = vi.spyOn(navigator, 'pushAndRemoveAll');
+    http.on('POST', base + UrlConstant.homeRecent, { status: 401, body: '' });
+
+    await expect(LandingApiCalls.getHomeRecent(context, new HomeRecentRequest())).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+
+    signIn();
+    const replies = await Promise.all([
+      LandingApiCalls.getHomeRecent(context, new HomeRecentRequest()),
+      LandingApiCalls.getHomeRecent(context, new HomeRecentRequest()),
+    ]);
+    expect(replies).toEqual([undefined, undefined]);
+    expect(RdConstant.activeUser).toBeUndefined();
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a JSON list', '[]'],
+    ['not JSON', '<html>'],
+    ['an empty body', ''],
+    ['a value of the wrong type', '{"success":"yes"}'],
+  ])('fails the call on %s', async (_, body) => {
+    http.on('GET', base + 'qor/institute/get/1', { status: 200, body });
+    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).rejects.toThrow();
+  });
+
+  it('decodes a reply holding only "success"', async () => {
+    http.on('GET', base + 'qor/institute/get/1', { status: 200, body: '{"success":true}' });
+    const reply = await GeneralApiCalls.getInstituteDetails(undefined, 1);
+    expect(reply).toMatchObject({ success: true });
+    expect(reply!.description).toBeUndefined();
+    expect(reply!.data).toBeUndefined();
+  });
+
+  it('fails the call on a transport failure', async () => {
+    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).rejects.toThrow(TypeError);
+  });
+
+  it('never writes the sign-in or home-feed replies to the console, but writes others', async () => {
+    Logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const secretReply = '{"success":true,"data":[{"users":{"android_authentication_code":"SECRET-CODE"}}]}';
+    http.on('POST', base + UrlConstant.userLogin, { status: 200, body: secretReply });
+    http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"data":{"user_details":[{"users":{"android_authentication_code":"SECRET-CODE"}}]}}' });
+    http.on('GET', base + 'qor/parish/getbyinstitute/1/1', { status: 200, body: '{"data":[{"name":"St. Mary"}]}' });
+    signIn('SECRET-CODE');
+    const login = new AddLoginRequest();
+    login.password = 'PASSWORD-CIPHER';
+    await UserApiCalls.loginUser(undefined, login);
+    await LandingApiCalls.getHomeRecent(undefined, new HomeRecentRequest());
+    await GeneralApiCalls.getDepartment(undefined, 1, 1);
+    const written = log.mock.calls.flat().map(String).join('\n');
+    expect(written).not.toContain('SECRET-CODE');
+    expect(written).not.toContain('PASSWORD-CIPHER');
+    expect(written).toContain('St. Mary');
+  });
+});
+
+describe('reply text decoding', () => {
+  const bytes = new Uint8Array([0x4a, 0xe9, 0x72]); // "Jér" in Latin-1
+  it.each([
+    ['application/json', new TextEncoder().encode('Jérôme'), 'Jérôme'],
+    [null, new TextEncoder().encode('Jérôme'), 'Jérôme'],
+    ['application/json; charset=ISO-8859-1', bytes, 'Jér'],
+    ['application/json; charset="utf-8"', new TextEncoder().encode('ü'), 'ü'],
+    ['application/json; charset=no-such-charset', new TextEncoder().encode('ü'), 'ü'],
+  ])('%s', (contentType, body, expected) => {
+    expect(decoderFor(contentType).decode(body)).toBe(expected);
+  });
+});

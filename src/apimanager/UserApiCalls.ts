@@ -1,0 +1,19 @@
+import type { BuildContext } from '../app/BuildContext';
+import { UrlConstant } from '../constant/UrlConstant';
+import type { AddLoginRequest } from '../request/AddLoginRequest';
+import type { UserMappingResponse } from '../response/UserMappingResponse';
+import { callService } from './ServiceCall';
+
+export class UserApiCalls {
+  /** Sign-in sends no authorisation; neither request nor reply is ever logged. */
+  static async loginUser(_context: BuildContext | undefined, request: AddLoginRequest): Promise<UserMappingResponse> {
+    const reply = await callService({
+      method: 'POST',
+      path: UrlConstant.userLogin,
+      headers: { 'Content-type': 'application/json' },
+      body: request,
+      parse: 'parseUserMappingResponse',
+    });
+    return reply!; // 401 is read like any other status here
+  }
+}

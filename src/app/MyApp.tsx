@@ -1,0 +1,31 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createElement, useEffect, useMemo } from 'react';
+import { RdConstant } from '../constant/RdConstant';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { AppNavigator } from './AppNavigator';
+import { Messenger } from './Messenger';
+import { MessengerHost } from './MessengerHost';
+import { NavigatorHost } from './NavigatorHost';
+import { SnackBarView } from './SnackBarView';
+import { theme } from './theme';
+
+/** The application root: title, theme, en-US, the splash screen as first page. */
+export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
+  const navigator = useMemo(() => given ?? new AppNavigator(), [given]);
+  const messenger = useMemo(() => givenMessenger ?? new Messenger(), [givenMessenger]);
+
+  useEffect(() => {
+    document.title = RdConstant.app_name;
+    document.documentElement.lang = 'en-US';
+    if (navigator.stack.length === 0) void navigator.push(createElement(SplashScreen));
+  }, [navigator]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} messenger={messenger} />
+      <MessengerHost messenger={messenger} renderSnackBar={(m) => <SnackBarView messenger={m} />} />
+    </ThemeProvider>
+  );
+}

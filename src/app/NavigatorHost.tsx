@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { AppNavigator, PageEntry } from './AppNavigator';
+import { AppContext } from './AppContext';
+import type { Messenger } from './Messenger';
+
+function Page({ entry, top, navigator, messenger }: { entry: PageEntry; top: boolean; navigator: AppNavigator; messenger: Messenger }) {
+  const context = useMemo(() => ({ navigator, messenger, pageKey: entry.key }), [navigator, messenger, entry.key]);
+  return (
+    <div
+      data-page-key={entry.key}
+      aria-hidden={!top}
+      // Pages beneath stay mounted (and keep their state) but are not shown.
+      style={{ display: top ? 'flex' : 'none', flexDirection: 'column', position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      <AppContext.Provider value={context}>{entry.element}</AppContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Renders the page stack and ties it to the browser's history, so the browser's back
+ * button (and Android's, through the shell) pops a page.
+ */
+export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigator; messenger: Messenger }) {
+  const stack = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+  );
+
+  useEffect(() => {
+    // One history entry stands in front of the app; each back press is caught and
+    // re-armed, and the navigator decides what it means.
+    window.history.pushState({ app: true }, '');
+    const onPopState = () => {
+      window.history.pushState({ app: true }, '');
+      void navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+
+  return (
+    <div style={{ position: 'relative', height: '100%', width: '100%' }}>
+      {stack.map((entry, i) => (
+        <Page key={entry.key} entry={entry} top={i === stack.length - 1} navigator={navigator} messenger={messenger} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useBuildContext } from './AppContext';
+import type { BuildContext } from './BuildContext';
+
+/**
+ * The state of a page: its data and named operations in plain TypeScript, testable
+ * without rendering. `setState` re-renders the page; after `dispose` it does nothing,
+ * so a late reply for a page that has gone is dropped.
+ */
+export abstract class PageState {
+  private rerender?: () => void;
+  protected disposed = false;
+  context!: BuildContext;
+
+  /** Called once the page is on screen: start requests here, never during render. */
+  initState(): void {}
+
+  /** Called when the page leaves. */
+  dispose(): void {}
+
+  protected setState(change?: () => void): void {
+    if (this.disposed) return;
+    change?.();
+    this.rerender?.();
+  }
+
+  get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  /** @internal wiring done by `usePageState`. */
+  attach(context: BuildContext, rerender: () => void): void {
+    this.context = context;
+    this.rerender = rerender;
+    this.disposed = false;
+  }
+
+  /** @internal */
+  detach(): void {
+    this.disposed = true;
+    this.dispose();
+  }
+}
+
+/** Makes the page's state once and ties it to the component's life. */
+export function usePageState<S extends PageState>(create: () => S): S {
+  const context = useBuildContext();
+  const [state] = useState(create);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    state.attach(context, rerender);
+    state.initState();
+    return () => state.detach();
+  }, [state, context]);
+  return state;
+}

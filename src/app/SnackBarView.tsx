@@ -1,0 +1,30 @@
+import Beenhere from '@mui/icons-material/Beenhere';
+import Cancel from '@mui/icons-material/Cancel';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { Messenger } from './Messenger';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** The one-second message bar at the bottom: green with a check mark, red with a cancel icon. */
+export function SnackBarView({ messenger }: { messenger: Messenger }) {
+  const bar = messenger.snackBar;
+  if (!bar) return null;
+  const Icon = bar.success ? Beenhere : Cancel;
+  return (
+    <Snackbar key={bar.key} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: 0 }}>
+      <SnackbarContent
+        role="status"
+        data-success={bar.success}
+        sx={{ width: '100%', borderRadius: 0, bgcolor: bar.success ? GREEN : RED, color: '#fff', flexWrap: 'nowrap' }}
+        message={
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <Icon sx={{ fontSize: 28, color: '#fff' }} />
+            <span>{bar.message}</span>
+          </span>
+        }
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,45 @@
+import { grey, indigo } from '@mui/material/colors';
+import { AppIdentity } from './AppIdentity';
+import { AppSettings } from './AppSettings';
+import type { Institute } from '../response/common/Institute';
+import type { LoginUserMapping } from '../response/common/LoginUserMapping';
+import type { Parish } from '../response/common/Parish';
+import type { UserMapping } from '../response/common/UserMapping';
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+/** Settings and the process-wide session state. */
+export class RdConstant {
+  // Settings, fixed at build time.
+  static readonly app_name = AppIdentity.appName;
+  static readonly app_color = indigo;
+  static readonly app_secondary_color = grey;
+  static readonly base_url = AppSettings.baseUrl;
+  static readonly CONTENT_BASE_URL = AppSettings.contentBaseUrl;
+  static readonly bg_image = 'assets/images/church.jpg';
+  static readonly app_icon_asset_path = 'assets/images/app_icon.png';
+  static readonly play_store_url = AppSettings.playStoreUrl;
+  static readonly app_store_url = AppSettings.appStoreUrl;
+  static readonly google_form_url = AppSettings.googleFormUrl;
+  static readonly youtube_channel_id = AppSettings.youtubeChannelId;
+  static readonly YOU_TUBE_KEY = AppSettings.youtubeKey;
+  static readonly institute_id = 1;
+  static readonly yes = 1;
+  static readonly no = 0;
+  static readonly app_id = AppIdentity.appId;
+
+  // Session state; what must survive a restart is kept in the preferences.
+  /** The signed-in user; absent for a guest. Set and cleared together with `userActiveUser`. */
+  static activeUser?: LoginUserMapping;
+  static userActiveUser?: UserMapping;
+  static instituteData?: Institute;
+  static departmentList?: Parish[];
+  static device_info?: Record<string, unknown>;
+  static device_token?: string;
+  static packageInfo?: PackageInfo;
+}

@@ -1,0 +1,16 @@
+/**
+ * Diagnostic lines, written in development builds only. Callers pass only what may be
+ * shown: never headers, passwords, authorisation codes, the stored session, push tokens,
+ * device identifiers or replies that carry user records.
+ */
+export class Logger {
+  static enabled: boolean = import.meta.env.DEV;
+
+  static log(...parts: unknown[]): void {
+    if (Logger.enabled) console.log(...parts);
+  }
+
+  static error(...parts: unknown[]): void {
+    if (Logger.enabled) console.error(...parts);
+  }
+}

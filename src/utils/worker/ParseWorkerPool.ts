@@ -1,0 +1,90 @@
+import { reviveParsed, runParse, type ParseOpName, type ParseResult } from '../ParseHelper';
+import type { ParseReply, ParseRequest } from './parse.worker';
+
+interface Pending {
+  op: ParseOpName;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+interface PooledWorker {
+  worker: Worker;
+  pending: Map<number, Pending>;
+}
+
+function errorFrom(error: { name: string; message: string }): Error {
+  const e = new Error(error.message);
+  e.name = error.name;
+  return e;
+}
+
+/**
+ * Decodes reply texts off the UI thread on a few module workers. Where `Worker` does not
+ * exist (unit tests, or a worker that failed to load) the same operation runs in place.
+ */
+export class ParseWorkerPool {
+  private static workers: PooledWorker[] | undefined;
+  private static broken = false;
+  private static nextId = 1;
+
+  static readonly size = Math.min(4, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
+
+  static run<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+    const pool = ParseWorkerPool.pool();
+    if (!pool) return ParseWorkerPool.runInPlace(op, body);
+    // Least busy worker first, so one long decode does not queue short ones behind it.
+    const target = pool.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
+    const id = ParseWorkerPool.nextId++;
+    return new Promise<ParseResult<N>>((resolve, reject) => {
+      target.pending.set(id, { op, resolve: resolve as (v: unknown) => void, reject });
+      const request: ParseRequest = { id, op, body };
+      target.worker.postMessage(request);
+    });
+  }
+
+  static runInPlace<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+    return new Promise((resolve) => resolve(runParse(op, body)));
+  }
+
+  private static pool(): PooledWorker[] | undefined {
+    if (ParseWorkerPool.broken || typeof Worker === 'undefined') return undefined;
+    if (!ParseWorkerPool.workers) {
+      try {
+        ParseWorkerPool.workers = Array.from({ length: ParseWorkerPool.size }, () => ParseWorkerPool.spawn());
+      } catch {
+        ParseWorkerPool.broken = true;
+        return undefined;
+      }
+    }
+    return ParseWorkerPool.workers;
+  }
+
+  private static spawn(): PooledWorker {
+    const worker = new Worker(new URL('./parse.worker.ts', import.meta.url), { type: 'module' });
+    const entry: PooledWorker = { worker, pending: new Map() };
+    worker.onmessage = (event: MessageEvent<ParseReply>) => {
+      const reply = event.data;
+      const pending = entry.pending.get(reply.id);
+      if (!pending) return;
+      entry.pending.delete(reply.id);
+      if (reply.ok) {
+        try {
+          pending.resolve(reviveParsed(pending.op, reply.value));
+        } catch (e) {
+          pending.reject(e as Error);
+        }
+      } else {
+        pending.reject(errorFrom(reply.error));
+      }
+    };
+    worker.onerror = (event) => {
+      // A worker that cannot load fails what it holds; later decodes run in place.
+      event.preventDefault();
+      ParseWorkerPool.broken = true;
+      const error = new Error(`parse worker failed: ${event.message}`);
+      for (const p of entry.pending.values()) p.reject(error);
+      entry.pending.clear();
+    };
+    return entry;
+  }
+}

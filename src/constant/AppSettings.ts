@@ -2,7 +2,8 @@
  * Build-time settings. Every value comes from a VITE_ variable (see .env.example);
  * the defaults point at the local stand-in service so a fresh clone runs as it is.
  */
-const env = import.meta.env;
+// Outside a Vite build (node scripts) there is no import.meta.env.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -4,7 +4,7 @@
  * device identifiers or replies that carry user records.
  */
 export class Logger {
-  static enabled: boolean = import.meta.env.DEV;
+  static enabled: boolean = import.meta.env?.DEV === true || import.meta.env?.VITE_DIAGNOSTICS === 'on';
 
   static log(...parts: unknown[]): void {
     if (Logger.enabled) console.log(...parts);

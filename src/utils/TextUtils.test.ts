@@ -1,12 +1,12 @@
+import { Logger } from './Logger';
 import { removeWhiteSpace } from './TextUtils';
 
 describe('removeWhiteSpace', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(Logger, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    vi.unstubAllEnvs();
   });
 
   it.each([
@@ -23,13 +23,8 @@ describe('removeWhiteSpace', () => {
     expect(removeWhiteSpace(input)).toBe(expected);
   });
 
-  it('logs the result in development builds only', () => {
+  it('writes the result as a diagnostic line', () => {
     removeWhiteSpace('a b');
-    expect(console.debug).toHaveBeenCalledWith(' remvoe space==ab');
-
-    vi.mocked(console.debug).mockClear();
-    vi.stubEnv('DEV', false);
-    removeWhiteSpace('a b');
-    expect(console.debug).not.toHaveBeenCalled();
+    expect(Logger.log).toHaveBeenCalledWith(' remvoe space==ab');
   });
 });

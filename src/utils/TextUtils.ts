@@ -1,3 +1,5 @@
+import { Logger } from './Logger';
+
 /**
  * Strips white space from a link before it is opened: a run of white space
  * before a word character goes whole, otherwise a single white-space
@@ -6,8 +8,6 @@
  */
 export function removeWhiteSpace(text: string): string {
   const result = text.replace(/\s+\b|\b\s/g, '');
-  if (import.meta.env.DEV) {
-    console.debug(' remvoe space==' + result);
-  }
+  Logger.log(' remvoe space==' + result);
   return result;
 }

@@ -1,0 +1,37 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { contentRoutes } from './routes/content';
+import { serviceRoutes } from './routes/service';
+import { testControlRoutes } from './routes/testControl';
+import { ServiceState, type DevServiceOptions } from './state';
+
+export type { DevServiceOptions, InstituteReplyMode, UpdateFlags } from './state';
+
+/** The web app in dev, preview and end-to-end mode, and the phone shells (iOS, then Android). */
+export const APP_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4174',
+  'capacitor://localhost',
+  'http://localhost',
+];
+
+/** A stand-in with its own fresh copy of the fixture data; nothing is shared between instances. */
+export function createApp(options: DevServiceOptions = {}): Hono {
+  const state = new ServiceState(options);
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: APP_ORIGINS,
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      allowHeaders: ['Content-type', 'Authorization', 'platform'],
+    }),
+  );
+  app.route('/api', serviceRoutes(state));
+  app.route('/__test', testControlRoutes(state));
+  app.route('/', contentRoutes());
+  return app;
+}

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** The fields the service itself reads; every row carries the rest of its record's keys unread. */
+export interface UserRow extends JsonObject {
+  id: number;
+  user_name: string;
+  password: string;
+  user_type: number;
+  allow_login: number | null;
+  android_authentication_code: string | null;
+}
+
+export interface UserMappingRow extends JsonObject {
+  id: number;
+  user_id: number;
+  user_type_id: number;
+  parish_id: number | null;
+  designation_id: number | null;
+  institute_id: number;
+  /** Which switch set the membership gets; null gives a membership without one. Never sent. */
+  institute_permission_id: number | null;
+}
+
+export interface Row extends JsonObject {
+  id: number;
+}
+
+export interface ContentRow extends Row {
+  status: number;
+  institute_id: number;
+}
+
+export interface ParishRow extends Row {
+  institute_id: number;
+  status_id: number;
+}
+
+export interface PermissionRow extends Row {
+  user_id: number;
+}
+
+export interface DiaryRow extends Row {
+  from_user_id: number;
+  to_user_id: number;
+  message_time: string;
+}
+
+export interface Seed {
+  institutes: Row[];
+  parishes: ParishRow[];
+  designations: Row[];
+  users: UserRow[];
+  userMappings: UserMappingRow[];
+  permissions: PermissionRow[];
+  institutePermissions: Row[];
+  news: ContentRow[];
+  events: ContentRow[];
+  associations: ContentRow[];
+  liveStreams: ContentRow[];
+  diary: DiaryRow[];
+}
+
+const FILES: Record<keyof Seed, string> = {
+  institutes: 'institutes.json',
+  parishes: 'parishes.json',
+  designations: 'designations.json',
+  users: 'users.json',
+  userMappings: 'user_mappings.json',
+  permissions: 'permissions.json',
+  institutePermissions: 'institute_permissions.json',
+  news: 'news.json',
+  events: 'events.json',
+  associations: 'associations.json',
+  liveStreams: 'live_streams.json',
+  diary: 'diary.json',
+};
+
+/** Picture and page addresses in the fixtures start with this and point back at the stand-in. */
+export const ORIGIN_PLACEHOLDER = '{origin}';
+
+const fixtureTexts = Object.fromEntries(
+  Object.entries(FILES).map(([table, file]) => [
+    table,
+    readFileSync(new URL(`../fixtures/${file}`, import.meta.url), 'utf8'),
+  ]),
+) as Record<keyof Seed, string>;
+
+/** A fresh copy of the fixture data, parsed anew so no caller shares rows with another. */
+export function loadSeed(origin: string): Seed {
+  const seed = {} as Record<keyof Seed, unknown>;
+  for (const table of Object.keys(FILES) as (keyof Seed)[]) {
+    seed[table] = JSON.parse(fixtureTexts[table].replaceAll(ORIGIN_PLACEHOLDER, origin));
+  }
+  return seed as Seed;
+}

@@ -1,0 +1,116 @@
+import { randomBytes } from 'node:crypto';
+import { FieldCipher } from './crypto';
+import { readFieldKey } from './config';
+import { loadSeed, type Json, type Seed, type UserRow } from './seed';
+
+/** "none" answers the institution call as if the service knew no institution at all. */
+export type InstituteReplyMode = 'normal' | 'none';
+export type UpdateFlag = 0 | 1;
+
+export interface UpdateFlags {
+  android: UpdateFlag;
+  ios: UpdateFlag;
+}
+
+export interface DevServiceOptions {
+  /** Where the stand-in is reached; picture and page addresses in replies start with it. */
+  origin?: string;
+  /** The 16-character field-encryption key; read from the environment or `.env` when left out. */
+  fieldKey?: string;
+  instituteReply?: InstituteReplyMode;
+  updateFlags?: Partial<UpdateFlags>;
+}
+
+export type LoginOutcome = 'signed-in' | 'refused' | 'invalid';
+
+/** A sign-in as received, without the password. */
+export interface LoginRequestRecord {
+  user_name: string | null;
+  ins_code: Json;
+  device_model: Json;
+  device_name: Json;
+  device_platform: Json;
+  device_token: Json;
+  device_uuid: Json;
+  device_version: Json;
+  outcome: LoginOutcome;
+}
+
+/** A home-feed request as received; the authorisation code itself is never kept here. */
+export interface HomeRequestRecord {
+  body: Json;
+  authorization: 'missing' | 'empty' | 'present';
+  platform: string | null;
+  status: number;
+}
+
+const RECORD_LIMIT = 100;
+
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Everything one stand-in instance holds in memory; `reset` puts it back as it was created. */
+export class ServiceState {
+  readonly origin: string;
+  readonly cipher: FieldCipher;
+  seed!: Seed;
+  instituteReply!: InstituteReplyMode;
+  updateFlags!: UpdateFlags;
+  loginRequests!: LoginRequestRecord[];
+  homeRequests!: HomeRequestRecord[];
+  /** Valid authorisation codes and the user id each was issued to. */
+  private codes!: Map<string, number>;
+
+  constructor(private readonly options: DevServiceOptions = {}) {
+    this.origin = (options.origin ?? DEFAULT_ORIGIN).replace(/\/+$/, '');
+    this.cipher = new FieldCipher(options.fieldKey ?? readFieldKey());
+    this.reset();
+  }
+
+  reset(): void {
+    this.seed = loadSeed(this.origin);
+    this.instituteReply = this.options.instituteReply ?? 'normal';
+    this.updateFlags = { android: 0, ios: 0, ...this.options.updateFlags };
+    this.loginRequests = [];
+    this.homeRequests = [];
+    this.codes = new Map();
+  }
+
+  /** Earlier codes of the user stay valid: one user may be signed in on several devices. */
+  issueCode(user: UserRow): string {
+    const code = randomBytes(24).toString('hex');
+    this.codes.set(code, user.id);
+    user.android_authentication_code = code;
+    return code;
+  }
+
+  userForCode(code: string): UserRow | undefined {
+    const userId = this.codes.get(code);
+    return userId === undefined ? undefined : this.seed.users.find((user) => user.id === userId);
+  }
+
+  /** Drops every code of the user; gives how many there were. */
+  revokeCodes(user: UserRow): number {
+    let revoked = 0;
+    for (const [code, userId] of this.codes) {
+      if (userId === user.id) {
+        this.codes.delete(code);
+        revoked += 1;
+      }
+    }
+    user.android_authentication_code = null;
+    return revoked;
+  }
+
+  recordLogin(record: LoginRequestRecord): void {
+    pushLimited(this.loginRequests, record);
+  }
+
+  recordHome(record: HomeRequestRecord): void {
+    pushLimited(this.homeRequests, record);
+  }
+}
+
+function pushLimited<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT);
+}

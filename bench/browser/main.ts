@@ -1,0 +1,128 @@
+/**
+ * In the page: decodes the home-feed reply in place and through the worker pool, and
+ * records how long the main thread is held each time.
+ */
+import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
+import { HomeRecentResponse } from '../../src/response/HomeRecentResponse';
+import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+
+export interface MainThreadRun {
+  decodeMs: number;
+  /** Longest long-task entry; 0 when no task reached 50 ms. */
+  longestTaskMs: number;
+  longTaskCount: number;
+  /** Longest gap between turns of a MessageChannel probe: the longest block, long task or not. */
+  longestBlockMs: number;
+}
+
+export interface MainThreadFigures {
+  textBytes: number;
+  diaryCount: number;
+  poolSize: number;
+  inPlace: MainThreadRun[];
+  worker: MainThreadRun[];
+}
+
+declare global {
+  interface Window {
+    runMainThreadBench?: (runs: number) => Promise<MainThreadFigures>;
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function startProbe(): { stop(): number } {
+  const channel = new MessageChannel();
+  let running = true;
+  let last = performance.now();
+  let longest = 0;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  return {
+    stop() {
+      running = false;
+      channel.port1.close();
+      return longest;
+    },
+  };
+}
+
+async function measure(
+  decode: () => Promise<HomeRecentResponse>,
+): Promise<{ result: HomeRecentResponse; run: MainThreadRun }> {
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  const probe = startProbe();
+  await pause(50);
+  const started = performance.now();
+  // The decode starts a task of its own, as a reply handler would.
+  const result = await new Promise<HomeRecentResponse>((resolve, reject) => {
+    setTimeout(() => void decode().then(resolve, reject), 0);
+  });
+  const decodeMs = performance.now() - started;
+  // Long-task entries arrive after their task ends.
+  await pause(200);
+  const longestBlockMs = probe.stop();
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  return {
+    result,
+    run: {
+      decodeMs,
+      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      longTaskCount: longTasks.length,
+      longestBlockMs,
+    },
+  };
+}
+
+function expectSame(result: HomeRecentResponse, reference: HomeRecentResponse, how: string): void {
+  const diary = result.data?.diary ?? [];
+  const expected = reference.data?.diary ?? [];
+  const same =
+    result instanceof HomeRecentResponse &&
+    diary.length === expected.length &&
+    diary.every((d, i) => d.to_users?.f_name === expected[i].to_users?.f_name && d.from_users?.phone === expected[i].from_users?.phone);
+  if (!same || !expected[0]?.to_users?.f_name) throw new Error(`the decode ${how} did not give the expected records`);
+}
+
+window.runMainThreadBench = async (runs: number) => {
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
+  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
+  const fixture = makeHomeFeed({ encrypt: (plain) => EncryptDecryptHelper.EncryptDatas(plain) });
+  const text = fixture.text;
+  const inPlace = () => ParseWorkerPool.runInPlace('parseHomeRecent', text);
+  const onWorker = () => ParseWorkerPool.run('parseHomeRecent', text);
+
+  // Warm-up, unmeasured: compiles both paths and starts the workers.
+  const reference = await inPlace();
+  expectSame(await onWorker(), reference, 'on a worker');
+
+  const figures: MainThreadFigures = {
+    textBytes: new TextEncoder().encode(text).length,
+    diaryCount: fixture.diaryCount,
+    poolSize: ParseWorkerPool.size,
+    inPlace: [],
+    worker: [],
+  };
+  for (let i = 0; i < runs; i++) {
+    const { result, run } = await measure(inPlace);
+    expectSame(result, reference, 'in place');
+    figures.inPlace.push(run);
+  }
+  for (let i = 0; i < runs; i++) {
+    const { result, run } = await measure(onWorker);
+    expectSame(result, reference, 'on a worker');
+    figures.worker.push(run);
+  }
+  return figures;
+};

@@ -1,0 +1,18 @@
+// The bench page: the fixture and the app's worker pool, built on their own to bench/out/browser.
+// The bench step adds the field key the workers read from the build settings.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: './',
+  logLevel: 'warn',
+  worker: { format: 'es' },
+  build: {
+    outDir: fileURLToPath(new URL('../out/browser', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    sourcemap: false,
+  },
+  preview: { host: '127.0.0.1' },
+});

@@ -1,0 +1,41 @@
+/** Timing helpers: warm-up rounds, then interleaved rounds so that drift hits every subject alike. */
+
+export interface Timing {
+  medianMs: number;
+}
+
+export interface TimingOptions {
+  warmup: number;
+  runs: number;
+}
+
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Times each subject `runs` times after `warmup` untimed rounds; a collection runs before each sample when exposed. */
+export function compareTimes<K extends string>(subjects: Record<K, () => unknown>, options: TimingOptions): Record<K, Timing> {
+  const names = Object.keys(subjects) as K[];
+  const samples = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<K, number[]>;
+  for (let round = 0; round < options.warmup + options.runs; round++) {
+    for (const name of names) {
+      collectGarbage?.();
+      const started = performance.now();
+      subjects[name]();
+      const elapsed = performance.now() - started;
+      if (round >= options.warmup) samples[name].push(elapsed);
+    }
+  }
+  return Object.fromEntries(
+    names.map((n) => [n, { medianMs: median(samples[n]) }]),
+  ) as Record<K, Timing>;
+}
+
+export function round(value: number, digits = 3): number {
+  const f = 10 ** digits;
+  return Math.round(value * f) / f;
+}

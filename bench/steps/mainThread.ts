@@ -1,0 +1,103 @@
+/**
+ * Builds the bench page, serves it on 127.0.0.1 and runs it in Chromium: the longest
+ * main-thread task while the home-feed reply decodes through the worker pool and in place.
+ * Chromium comes from CHROMIUM_PATH (the runner finds it).
+ */
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import type { MainThreadFigures, MainThreadRun } from '../browser/main';
+import type { StepResult } from '../figures';
+import { BENCH_FIELD_KEY } from '../homeFeedFixture';
+import { median, round } from '../measure';
+
+const RUNS = 5;
+const PAGE_TIMEOUT_MS = 120_000;
+const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+const longest = (runs: MainThreadRun[], pick: (r: MainThreadRun) => number) => round(Math.max(...runs.map(pick)), 1);
+const typical = (runs: MainThreadRun[], pick: (r: MainThreadRun) => number) => round(median(runs.map(pick)), 1);
+
+export async function run(): Promise<StepResult> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
+
+  // The workers read the field key from the build settings, as in the app.
+  await build({
+    configFile,
+    logLevel: 'warn',
+    define: { 'import.meta.env.VITE_FIELD_ENCRYPTION_KEY': JSON.stringify(BENCH_FIELD_KEY) },
+  });
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  let figures: MainThreadFigures;
+  try {
+    // Port 0: the system picks a free port.
+    server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
+    const address = server.httpServer.address();
+    if (!address || typeof address === 'string') throw new Error('the bench page server has no port');
+    const url = `http://127.0.0.1:${address.port}/`;
+
+    browser = await chromium.launch({
+      executablePath,
+      timeout: 60_000,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const page = await browser.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.runMainThreadBench === 'function');
+    console.log(`Chromium ${browser.version()}: decoding ${RUNS} times in place, then ${RUNS} times on the worker pool`);
+    figures = await withTimeout(
+      page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS),
+      PAGE_TIMEOUT_MS,
+      'the bench page',
+    );
+    if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+
+  const { inPlace, worker } = figures;
+  const noLongTask = '0 = no task reached 50 ms (the long-task observer reports only those)';
+  return {
+    figures: {
+      mainThreadLongestTaskMsWorker: {
+        value: longest(worker, (r) => r.longestTaskMs),
+        unit: 'ms',
+        goal: { max: 50 },
+        note: `${noLongTask}; worst of ${worker.length} runs`,
+      },
+      mainThreadLongestTaskMsInPlace: {
+        value: longest(inPlace, (r) => r.longestTaskMs),
+        unit: 'ms',
+        note: `worst of ${inPlace.length} runs`,
+      },
+      mainThreadLongestBlockMsWorker: {
+        value: longest(worker, (r) => r.longestBlockMs),
+        unit: 'ms',
+        note: 'longest gap of a MessageChannel probe, worst run',
+      },
+      mainThreadLongestBlockMsInPlace: { value: longest(inPlace, (r) => r.longestBlockMs), unit: 'ms' },
+      mainThreadLongTasksPerDecodeWorker: {
+        value: Math.max(...worker.map((r) => r.longTaskCount)),
+        note: 'most in one run',
+      },
+      browserDecodeMsWorker: { value: typical(worker, (r) => r.decodeMs), unit: 'ms', note: 'median, until the records are back' },
+      browserDecodeMsInPlace: { value: typical(inPlace, (r) => r.decodeMs), unit: 'ms', note: 'median' },
+      browserFixtureMegabytes: { value: round(figures.textBytes / 1e6, 3), unit: 'MB' },
+      browserWorkerPoolSize: { value: figures.poolSize },
+    },
+  };
+}

@@ -1,0 +1,100 @@
+// Runs the bench steps one after another, prints their figures with goals, and writes all
+// figures as one object to bench/out/results.json. A step is a function that resolves to
+// { figures: { name: { value, unit?, goal?: { max }, note? } } }; adding a figure set is one more step.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureChromium } from './chromium.mjs';
+
+const OUT_DIR = 'bench/out';
+const RESULTS = join(OUT_DIR, 'results.json');
+
+/** Runs a TypeScript step module in a child process of its own (clean heap, GC exposed for timing). */
+function tsStep(modulePath, timeoutMs, env = {}) {
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-step-'));
+  const outFile = join(scratch, 'figures.json');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/runStep.ts', modulePath, outFile], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 5_000).unref();
+    }, timeoutMs);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      try {
+        if (timedOut) throw new Error(`${modulePath} did not finish within ${timeoutMs / 1000} s`);
+        if (code !== 0) throw new Error(`${modulePath} failed (${signal ?? `exit code ${code}`})`);
+        resolve(JSON.parse(readFileSync(outFile, 'utf8')));
+      } catch (error) {
+        reject(error);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
+const steps = [
+  {
+    title: 'Home-feed decode and field decryption (Node)',
+    run: () => tsStep('bench/steps/decode.ts', 180_000),
+  },
+  {
+    title: 'Main thread during the home-feed decode (Chromium)',
+    run: () => tsStep('bench/steps/mainThread.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+];
+
+function formatValue({ value, unit }) {
+  return unit ? `${value} ${unit}` : String(value);
+}
+
+function printTable(figures) {
+  const rows = Object.entries(figures).map(([name, figure]) => [
+    name,
+    formatValue(figure),
+    figure.goal ? `≤ ${figure.goal.max}${figure.unit ? ` ${figure.unit}` : ''}` : '',
+    figure.goal ? (figure.value <= figure.goal.max ? 'met' : 'NOT MET') : '',
+    figure.note ?? '',
+  ]);
+  const header = ['figure', 'value', 'goal', 'status', 'note'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  console.log('');
+  console.log(line(header));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const row of rows) console.log(line(row));
+}
+
+const results = {};
+const goals = {};
+const failed = [];
+for (const step of steps) {
+  console.log(`\n== ${step.title}`);
+  try {
+    const { figures } = await step.run();
+    printTable(figures);
+    for (const [name, figure] of Object.entries(figures)) {
+      results[name] = figure.value;
+      if (figure.goal) goals[name] = { max: figure.goal.max, met: figure.value <= figure.goal.max };
+    }
+  } catch (error) {
+    failed.push(step.title);
+    console.error(`${step.title}: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+mkdirSync(OUT_DIR, { recursive: true });
+writeFileSync(RESULTS, `${JSON.stringify({ ...results, goals }, null, 2)}\n`);
+console.log(`\nFigures written to ${RESULTS}`);
+if (failed.length) {
+  console.error(`Failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

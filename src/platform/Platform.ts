@@ -1,3 +1,15 @@
+import type { AppLifecycle } from './app/AppLifecycle';
+import { FakeAppLifecycle } from './app/FakeAppLifecycle';
+import { FakePackageInfoSource } from './appinfo/FakePackageInfoSource';
+import type { PackageInfoSource } from './appinfo/PackageInfoSource';
+import type { DeviceInfoSource } from './device/DeviceInfoSource';
+import { FakeDeviceInfoSource } from './device/FakeDeviceInfoSource';
+import { FakeImageEncoder } from './image/FakeImageEncoder';
+import type { ImageEncoder } from './image/ImageEncoder';
+import { FakeUrlLauncher } from './launcher/FakeUrlLauncher';
+import type { UrlLauncher } from './launcher/UrlLauncher';
+import { FakeNetworkStatus } from './network/FakeNetworkStatus';
+import type { NetworkStatusSource } from './network/NetworkStatusSource';
 import { FakeTextSealer } from './preferences/FakeTextSealer';
 import type { KeyValueStore, TextSealer } from './preferences/KeyValueStore';
 import { MemoryKeyValueStore } from './preferences/MemoryKeyValueStore';
@@ -15,14 +27,39 @@ export interface PlatformServices {
   preferences: KeyValueStore;
   sealer: TextSealer;
   push: PushMessaging;
+  device: DeviceInfoSource;
+  packageInfo: PackageInfoSource;
+  network: NetworkStatusSource;
+  launcher: UrlLauncher;
+  image: ImageEncoder;
+  app: AppLifecycle;
 }
 
-export function fakePlatform(os: OsKind = 'web'): PlatformServices {
+/** The fakes, each reachable by its own type so tests can drive it. */
+export interface FakePlatformServices extends PlatformServices {
+  preferences: MemoryKeyValueStore;
+  sealer: FakeTextSealer;
+  push: FakePushMessaging;
+  device: FakeDeviceInfoSource;
+  packageInfo: FakePackageInfoSource;
+  network: FakeNetworkStatus;
+  launcher: FakeUrlLauncher;
+  image: FakeImageEncoder;
+  app: FakeAppLifecycle;
+}
+
+export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
   return {
     os,
     preferences: new MemoryKeyValueStore(),
     sealer: new FakeTextSealer(),
     push: new FakePushMessaging(),
+    device: new FakeDeviceInfoSource(),
+    packageInfo: new FakePackageInfoSource(),
+    network: new FakeNetworkStatus(),
+    launcher: new FakeUrlLauncher(),
+    image: new FakeImageEncoder(),
+    app: new FakeAppLifecycle(),
   };
 }
 

@@ -1,6 +1,53 @@
-import { Platform, fakePlatform } from './Platform';
+import { Capacitor } from '@capacitor/core';
+import { NativeAppLifecycle } from './app/NativeAppLifecycle';
+import { WebAppLifecycle } from './app/WebAppLifecycle';
+import { NativePackageInfoSource } from './appinfo/NativePackageInfoSource';
+import { WebPackageInfoSource } from './appinfo/WebPackageInfoSource';
+import { CapacitorDeviceInfoSource } from './device/CapacitorDeviceInfoSource';
+import { CanvasImageEncoder } from './image/CanvasImageEncoder';
+import { NativeUrlLauncher } from './launcher/NativeUrlLauncher';
+import { WebUrlLauncher } from './launcher/WebUrlLauncher';
+import { CapacitorNetworkStatus } from './network/CapacitorNetworkStatus';
+import { Platform, type PlatformServices } from './Platform';
+import { CapacitorKeyValueStore } from './preferences/CapacitorKeyValueStore';
+import { NativeTextSealer } from './preferences/NativeTextSealer';
+import { WebTextSealer } from './preferences/WebTextSealer';
+import { FakePushMessaging } from './push/FakePushMessaging';
+import { NativePushMessaging } from './push/NativePushMessaging';
+
+function nativePlatform(os: 'android' | 'ios'): PlatformServices {
+  return {
+    os,
+    preferences: new CapacitorKeyValueStore(),
+    sealer: new NativeTextSealer(),
+    push: new NativePushMessaging(),
+    device: new CapacitorDeviceInfoSource(),
+    packageInfo: new NativePackageInfoSource(),
+    network: new CapacitorNetworkStatus(),
+    launcher: new NativeUrlLauncher(),
+    image: new CanvasImageEncoder(),
+    app: new NativeAppLifecycle(os),
+  };
+}
+
+function webPlatform(): PlatformServices {
+  return {
+    os: 'web',
+    preferences: new CapacitorKeyValueStore(),
+    sealer: new WebTextSealer(),
+    // No push service is reachable from a browser build; the stand-in issues tokens.
+    push: new FakePushMessaging(),
+    device: new CapacitorDeviceInfoSource(),
+    packageInfo: new WebPackageInfoSource(),
+    network: new CapacitorNetworkStatus(),
+    launcher: new WebUrlLauncher(),
+    image: new CanvasImageEncoder(),
+    app: new WebAppLifecycle(),
+  };
+}
 
 /** Chooses the platform services for this run. */
 export async function installPlatform(): Promise<void> {
-  Platform.current = fakePlatform();
+  const os = Capacitor.getPlatform();
+  Platform.current = Capacitor.isNativePlatform() && (os === 'android' || os === 'ios') ? nativePlatform(os) : webPlatform();
 }

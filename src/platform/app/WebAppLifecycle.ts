@@ -1,0 +1,6 @@
+import type { AppLifecycle } from './AppLifecycle';
+
+/** A page cannot close the tab it was not opened by, so leaving is the browser's business. */
+export class WebAppLifecycle implements AppLifecycle {
+  exit(): void {}
+}

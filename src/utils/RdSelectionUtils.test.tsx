@@ -1,0 +1,55 @@
+import { RdConstant } from '../constant/RdConstant';
+import { SharedPref } from '../constant/SharedPref';
+import { LandingScreen } from '../screens/landingscreen/LandingScreen';
+import { freshInstall, restartProcess } from '../test/freshPlatform';
+import { AUTH_CODE, signedInMapping, testContext } from '../test/sessionFixture';
+import { RdSelectionUtils } from './RdSelectionUtils';
+import { SessionStore } from './SessionStore';
+
+vi.mock('../screens/landingscreen/LandingScreen', () => ({ LandingScreen: () => null }));
+
+describe('the signed-in session', () => {
+  it('is stored at sign-in, made from the record read back, and restored equal after a restart', async () => {
+    const platform = freshInstall('android');
+    const context = testContext();
+    void context.navigator.push(<p>sign-in</p>);
+
+    await RdSelectionUtils.setLoginUser(signedInMapping(), context);
+
+    const active = RdConstant.activeUser!;
+    expect(active.users?.android_authentication_code).toBe(AUTH_CODE);
+    expect(active.users?.f_name).toBe('Jérôme');
+    expect(active.users?.password).toBeUndefined(); // the stored record carries none
+    expect(context.navigator.stack.map((p) => p.element.type)).toEqual([LandingScreen]);
+    expect(platform.preferences.values.get(SharedPref.userData)).not.toContain(AUTH_CODE);
+
+    const atSignIn = active.toJson();
+    restartProcess();
+    await expect(SessionStore.restore()).resolves.toBe(true);
+    expect(RdConstant.activeUser!.toJson()).toEqual(atSignIn);
+    expect(RdConstant.userActiveUser?.users?.android_authentication_code).toBe(AUTH_CODE);
+  });
+
+  it('leaves the household and district keys out of the reply form only', async () => {
+    freshInstall();
+    await RdSelectionUtils.setLoginUser(signedInMapping(), testContext());
+
+    const keys = ['house_id', 'house_member_type_id', 'is_same_diocese', 'ecclesiastical_district_id'] as const;
+    expect(keys.map((k) => RdConstant.activeUser![k])).toEqual([4, 2, 1, 9]);
+    expect(keys.map((k) => RdConstant.userActiveUser![k])).toEqual([undefined, undefined, undefined, undefined]);
+    expect(RdConstant.userActiveUser!.user_id).toBe(7);
+    expect(RdConstant.userActiveUser!.permissions).toBe(RdConstant.activeUser!.permissions);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty after a sign-out', ''],
+    ['not sealed by this installation', '{"id":11}'],
+  ])('is a guest when "USER_DATA" is %s', async (_case, stored) => {
+    const platform = freshInstall();
+    if (stored !== undefined) platform.preferences.values.set(SharedPref.userData, stored);
+    await expect(SessionStore.restore()).resolves.toBe(false);
+    expect(RdConstant.activeUser).toBeUndefined();
+    expect(RdConstant.userActiveUser).toBeUndefined();
+  });
+});

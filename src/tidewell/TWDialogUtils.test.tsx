@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppNavigator } from '../app/AppNavigator';
+import { Messenger } from '../app/Messenger';
+import { MessengerHost } from '../app/MessengerHost';
+import { TWDialogUtils } from './TWDialogUtils';
+
+function setup() {
+  const context = { navigator: new AppNavigator(), messenger: new Messenger() };
+  render(<MessengerHost messenger={context.messenger} renderSnackBar={() => null} />);
+  return context;
+}
+
+describe('TWDialogUtils', () => {
+  it('shows a spinner and the message until closed, and a tap outside or Escape does not close it', async () => {
+    const context = setup();
+    const dialog = new TWDialogUtils();
+    let result: unknown = 'open';
+    act(() => void dialog.showDialogMessage('Uploading...', context).then((r) => (result = r)));
+
+    const shown = screen.getByRole('dialog');
+    expect(within(shown).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(shown).getByText('Uploading...')).toBeInTheDocument();
+    expect(within(shown).queryByRole('button')).toBeNull();
+
+    fireEvent.keyDown(shown, { key: 'Escape' });
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await act(async () => dialog.closeDialog(context));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(result).toBe(true);
+  });
+
+  it('closes the dialog it opened, not a later one', () => {
+    const context = setup();
+    const uploading = new TWDialogUtils();
+    const adding = new TWDialogUtils();
+    act(() => {
+      void uploading.showDialogMessage('Uploading...', context);
+      void adding.showDialogMessage('Addning...', context);
+    });
+
+    act(() => uploading.closeDialog(context));
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(screen.getByText('Addning...')).toBeInTheDocument();
+
+    act(() => uploading.closeDialog(context));
+    expect(screen.getByText('Addning...')).toBeInTheDocument();
+  });
+});

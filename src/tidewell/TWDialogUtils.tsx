@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { BuildContext } from '../app/BuildContext';
+
+const SPINNER_SIZE = 36;
+// The spinner's thickness is in units of its 44-unit drawing, so this gives a 4 px stroke.
+const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
+
+/** The modal progress dialog. Make a new instance for each dialog. */
+export class TWDialogUtils {
+  // Our dialogs are not pages, so closing "the top page" could close something else:
+  // the instance remembers the dialog it opened and closes exactly that one.
+  private close?: (value?: unknown) => void;
+
+  /** Opens the dialog; a tap outside does not close it. Resolves when it closes. */
+  showDialogMessage(message: string, context: BuildContext): Promise<boolean | undefined> {
+    const closed = context.messenger.showDialog<boolean>({
+      dismissible: false,
+      render: () => (
+        <DialogTitle sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
+          <Box component="span" sx={{ fontSize: '12px' }}>
+            {message}
+          </Box>
+        </DialogTitle>
+      ),
+    });
+    // The messenger adds the dialog synchronously, so it is the last one now.
+    this.close = context.messenger.dialogs.at(-1)?.close;
+    return closed;
+  }
+
+  /** Closes the dialog this instance opened, with the result true. */
+  closeDialog(_context?: BuildContext): void {
+    const close = this.close;
+    this.close = undefined;
+    close?.(true);
+  }
+}

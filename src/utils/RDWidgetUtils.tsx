@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import DOMPurify from 'dompurify';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { RDValidationUtils } from './RDValidationUtils';
+
+function HtmlView({ text }: { text?: string | null }) {
+  // Service HTML is sanitised here, the one place the app injects HTML.
+  const html = useMemo(() => DOMPurify.sanitize(RDValidationUtils.checkString(text)), [text]);
+  return <Box sx={{ pr: '80px' }} dangerouslySetInnerHTML={{ __html: html }} />;
+}
+
+export class RDWidgetUtils {
+  /** The frame of a home-dashboard tile. */
+  static setHomeCardView(child: ReactNode): ReactElement {
+    return (
+      <Box sx={{ bgcolor: `rgba(0, 0, 0, ${31 / 255})`, px: '10px', py: '5px' }}>
+        <Box sx={{ bgcolor: `rgba(255, 255, 255, ${179 / 255})`, p: '1px', borderRadius: '16px 0 16px 0' }}>{child}</Box>
+      </Box>
+    );
+  }
+
+  /** The child, or nothing that takes room. */
+  static showWidget(child: ReactNode, visible: boolean): ReactNode {
+    return visible ? child : null;
+  }
+
+  /** Service HTML, sanitised, as tall as its content, with a blank strip at the right. */
+  static showHtmlView(text?: string | null): ReactElement {
+    return <HtmlView text={text} />;
+  }
+}

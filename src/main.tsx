@@ -2,19 +2,26 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { installPlatform } from './platform/installPlatform';
 
+/** The page to show: the app, or in the browser-test build only, the platform harness. */
+async function rootPage(): Promise<ReactNode> {
+  // Compared with a constant in other builds, so the harness is left out of them.
+  if (import.meta.env.MODE === 'e2e' && new URLSearchParams(window.location.search).get('harness') === 'platform') {
+    const { PlatformHarness } = await import('./platform/harness/PlatformHarness');
+    return <PlatformHarness />;
+  }
+  return <MyApp />;
+}
+
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
   await installPlatform();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  const page = await rootPage();
+  createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);
 }
 
 void main();

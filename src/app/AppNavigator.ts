@@ -20,7 +20,11 @@ export class AppNavigator {
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   /** Called when the back action finds nothing to pop (leave the app where it can). */
-  onExhausted: () => void = () => {};
+  readonly onExhausted: () => void;
+
+  constructor(options: { onExhausted?: () => void } = {}) {
+    this.onExhausted = options.onExhausted ?? (() => {});
+  }
 
   get stack(): readonly PageEntry[] {
     return this.pages;

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createElement, useEffect, useMemo } from 'react';
 import { RdConstant } from '../constant/RdConstant';
+import { Platform } from '../platform/Platform';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppNavigator } from './AppNavigator';
 import { Messenger } from './Messenger';
@@ -12,7 +13,8 @@ import { theme } from './theme';
 
 /** The application root: title, theme, en-US, the splash screen as first page. */
 export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
-  const navigator = useMemo(() => given ?? new AppNavigator(), [given]);
+  // Nothing left to go back to: leave the app where the platform lets an app close itself.
+  const navigator = useMemo(() => given ?? new AppNavigator({ onExhausted: () => Platform.current.app.exit() }), [given]);
   const messenger = useMemo(() => givenMessenger ?? new Messenger(), [givenMessenger]);
 
   useEffect(() => {

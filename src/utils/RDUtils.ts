@@ -1,11 +1,16 @@
+import { createElement } from 'react';
 import type { BuildContext } from '../app/BuildContext';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
+import { Platform } from '../platform/Platform';
+import { MyWebView } from '../screens/MyWebView';
 import { FCMUtils } from './FCMUtils';
 import { Logger } from './Logger';
+import { RdLauncherUtils } from './RdLauncherUtils';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { SessionStore } from './SessionStore';
+import { getRandomColor } from './RandomColor';
 import { removeWhiteSpace } from './TextUtils';
 
 export class RDUtils {
@@ -21,6 +26,7 @@ export class RDUtils {
   }
 
   static removeWhiteSpace = removeWhiteSpace;
+  static getRandomColor = getRandomColor;
 
   /**
    * Signs the user out and opens a guest landing screen. Runs only while a user is signed
@@ -35,5 +41,25 @@ export class RDUtils {
     RdConstant.device_token = undefined;
     void FCMUtils.deleteToken();
     if (context) RdSelectionUtils.setDefaultValue(context);
+  }
+
+  /** The same as `RdLauncherUtils.launchURL`: web links only. */
+  static launchURL(url: string): Promise<void> {
+    return RdLauncherUtils.launchURL(url);
+  }
+
+  /** Opens a map at the location; the link is made of the two numbers only. */
+  static async launchMap(latitude: number, longitude: number): Promise<void> {
+    const link = `geo:${latitude},${longitude}`;
+    const launcher = Platform.current.launcher;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !(await launcher.canOpen(link))) {
+      throw new Error(`Could not launch ${link}`);
+    }
+    await launcher.open(link);
+  }
+
+  /** Opens a content item of the service's types 1 to 5 in the document page; other types open nothing. */
+  static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
+    if ([1, 2, 3, 4, 5].includes(contentTypeId)) void context.navigator.push(createElement(MyWebView, { title, url }));
   }
 }

@@ -6,6 +6,7 @@ import { SharedPref } from '../../constant/SharedPref';
 import type { InstituteResponse } from '../../response/InstituteResponse';
 import { PageName } from '../../strings/PageName';
 import { FCMUtils } from '../../utils/FCMUtils';
+import { RDDeviceInfo } from '../../utils/RDDeviceInfo';
 import { Logger } from '../../utils/Logger';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
@@ -74,6 +75,9 @@ export class SplashState extends PageState {
       } else {
         void FCMUtils.firebaseCloudMessaging_Listeners();
       }
+    });
+    void RDSharedPrefernces.getServerPrefs(SharedPref.deviceData).then((stored) => {
+      if (!RDDeviceInfo.restoreDeviceData(stored)) void RDDeviceInfo.initPlatformState();
     });
     void SessionStore.restore().then((signedIn) => {
       if (signedIn) Logger.log('ALREADY LOGIN');

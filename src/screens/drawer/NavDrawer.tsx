@@ -1,0 +1,84 @@
+import LiveTv from '@mui/icons-material/LiveTv';
+import Lock from '@mui/icons-material/Lock';
+import TableChart from '@mui/icons-material/TableChart';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { green } from '@mui/material/colors';
+import { createElement, type ReactElement } from 'react';
+import { useBuildContext } from '../../app/AppContext';
+import type { BuildContext } from '../../app/BuildContext';
+import { RdConstant } from '../../constant/RdConstant';
+import { EPermissions } from '../../enum/EPermissions';
+import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { FeaturePages } from '../FeaturePages';
+import { LoginScreen } from '../loginscreen/LoginScreen';
+
+interface NavDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The side drawer; what it shows follows the session each time it is drawn. */
+export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
+  const context = useBuildContext();
+  const user = RdConstant.activeUser;
+  const closeThen = (page: (() => ReactElement) | undefined) => () => {
+    onClose();
+    NavDrawer.open(context, page);
+  };
+  const banner = RDValidationUtils.checkString(RdConstant.instituteData?.banner_url);
+  return (
+    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} slotProps={{ paper: { elevation: 16 } }}>
+      <Box sx={{ width: 304 }} role="navigation" aria-label="Drawer">
+        <Box
+          data-testid="drawer-header"
+          sx={{
+            height: 160,
+            bgcolor: green[500],
+            backgroundImage: banner ? `url("${encodeURI(banner)}")` : undefined,
+            backgroundSize: '100% 100%',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            color: '#fff',
+            fontSize: 20,
+          }}
+        />
+        <List>
+          {!user && NavDrawer.getLoginView(closeThen(() => createElement(LoginScreen)))}
+          {user && (
+            <ListItemButton onClick={onClose}>
+              <ListItemText primary="STAFF ROOM" slotProps={{ primary: { variant: 'subtitle1' } }} />
+            </ListItemButton>
+          )}
+          {user && NavDrawer.getStaffLive(closeThen(FeaturePages.AddStaffLiveRoom))}
+          {user &&
+            RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION) &&
+            NavDrawer.getStaffTask(closeThen(FeaturePages.StaffTaskList))}
+        </List>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+function row(icon: ReactElement, label: string, onClick: () => void) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={label} slotProps={{ primary: { variant: 'subtitle2' } }} />
+    </ListItemButton>
+  );
+}
+
+NavDrawer.getLoginView = (onClick: () => void) => row(<Lock />, 'Login', onClick);
+NavDrawer.getStaffLive = (onClick: () => void) => row(<LiveTv />, 'STAFF LIVE', onClick);
+NavDrawer.getStaffTask = (onClick: () => void) => row(<TableChart />, 'STAFF TASK', onClick);
+/** Pushes a page over the landing screen; a feature that has not landed opens nothing. */
+NavDrawer.open = (context: BuildContext, page: (() => ReactElement) | undefined) => {
+  if (page) void context.navigator.push(page());
+};

@@ -1,0 +1,80 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import List from '@mui/icons-material/List';
+import Message from '@mui/icons-material/Message';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement } from 'react';
+import type { KitIcon } from '../../tidewell/KitTypes';
+import type { BuildContext } from '../../app/BuildContext';
+import { RdConstant } from '../../constant/RdConstant';
+import { EPermissions } from '../../enum/EPermissions';
+import type { Diary } from '../../response/common/Diary';
+import { CustomHeadingWithActionButtons } from '../../tidewell/CustomHeadingWithActionButtons';
+import { PlayStoreView } from '../../tidewell/PlayStoreView';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { RDFuctionUtils } from '../../utils/RDFuctionUtils';
+import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
+import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
+import { FeaturePages } from '../FeaturePages';
+import { HomeRules } from './HomeSections';
+
+/** Which of the card's three action icons show; a hidden one keeps its place. */
+export function messageActions(): { smsList: boolean; compose: boolean; list: boolean } {
+  const user = RdConstant.activeUser;
+  const userId = user?.user_id;
+  return {
+    smsList: user?.institute_permission?.show_sms_list === RdConstant.yes && RDPermissionUtils.hasPermission(userId, EPermissions.VIEW_SMS_LIST),
+    compose: RDPermissionUtils.hasPermission(userId, EPermissions.ADD_DIARY),
+    list: true,
+  };
+}
+
+function push(context: BuildContext, make: (() => ReactElement) | undefined): void {
+  if (make) void context.navigator.push(make());
+}
+
+/** The messages card of the dashboard, with the feed's recent messages. */
+export class HomeDiaryView {
+  setDiaryView(context: BuildContext, diary: Diary[] | undefined) {
+    if (!HomeRules.messages(RdConstant.activeUser)) return null;
+    const shown = messageActions();
+    const slot = (visible: boolean, icon: KitIcon, action: () => void, label: string) => (
+      <Box key={label} sx={{ width: 25, height: 25 }} aria-label={visible ? label : undefined}>
+        {visible ? RDFuctionUtils.setActionWidget(icon, action, context) : null}
+      </Box>
+    );
+    const actions = (
+      <Box sx={{ display: 'flex', gap: '24px' }}>
+        {slot(shown.smsList, Message, () => push(context, FeaturePages.SmsList), 'Sent SMS')}
+        {slot(shown.compose, AddCircleOutline, () => push(context, FeaturePages.DiarySelectionPage), 'New message')}
+        {slot(shown.list, List, () => push(context, FeaturePages.DiaryPage), 'Messages list')}
+      </Box>
+    );
+    return RDWidgetUtils.setHomeCardView(
+      <Box data-testid="messages-card">
+        <CustomHeadingWithActionButtons title="Messages" actions={actions} />
+        <Box sx={{ height: 150, mx: '10px' }}>{this.setDiaryListView(context, diary)}</Box>
+      </Box>,
+    );
+  }
+
+  setDiaryListView(context: BuildContext, diary: Diary[] | undefined) {
+    if (!diary || diary.length === 0) return TWUIUtils.setFailure('No Message Found');
+    return (
+      <Box sx={{ display: 'flex', overflowX: 'auto', height: '100%', overscrollBehavior: 'contain' }}>
+        {diary.map((d, i) => (
+          <ButtonBase
+            key={d.id ?? i}
+            onClick={() => {
+              const page = FeaturePages.DiaryDetails;
+              if (page) void context.navigator.push(page(d));
+            }}
+            sx={{ flex: 'none', alignItems: 'flex-end' }}
+          >
+            <PlayStoreView title={d.message} subtitle={d.from_users?.f_name} imageUrl={d.from_users?.profile_image} />
+          </ButtonBase>
+        ))}
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
+import type { BuildContext } from '../../app/BuildContext';
+import { usePageState } from '../../app/PageState';
+import { AppSettings } from '../../constant/AppSettings';
+import { RdConstant } from '../../constant/RdConstant';
+import { Platform } from '../../platform/Platform';
+import type { Association } from '../../response/common/Association';
+import type { Event } from '../../response/common/Event';
+import type { LiveStream } from '../../response/common/LiveStream';
+import type { News } from '../../response/common/News';
+import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
+import { CustomHeadingWithList } from '../../tidewell/CustomHeadingWithList';
+import { EventCard } from '../../tidewell/EventCard';
+import { Logger } from '../../utils/Logger';
+import { RDUtils } from '../../utils/RDUtils';
+import { FeaturePages } from '../FeaturePages';
+import { feedDate, HomeState } from './HomeState';
+import { visibleSections, type HomeSection } from './HomeSections';
+
+function openPage(context: BuildContext, make: (() => ReactElement) | undefined): void {
+  if (make) void context.navigator.push(make());
+}
+
+function Row<T>({ items, card, onOpen }: { items: T[] | undefined; card: (item: T) => ReactElement; onOpen: (item: T) => void }) {
+  return (
+    <Box sx={{ height: 200, my: '20px', display: 'flex', overflowX: 'auto', overscrollBehaviorX: 'none' }}>
+      {(items ?? []).map((item, i) => (
+        <ButtonBase key={i} onClick={() => onOpen(item)} sx={{ flex: 'none', alignItems: 'stretch' }}>
+          {card(item)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+function LiveStreamCard({ stream, context }: { stream: LiveStream; context: BuildContext }) {
+  const openGallery = () => {
+    const page = FeaturePages.LiveStreamGalleryPage;
+    if (page) void context.navigator.push(page(stream));
+  };
+  return (
+    <Box
+      data-testid="live-stream-card"
+      onClick={openGallery}
+      sx={{ m: '10px', bgcolor: RdConstant.app_color[500], display: 'flex', alignItems: 'center', p: '8px 16px', cursor: 'pointer' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ color: '#fff', fontSize: 15, fontWeight: 700 }}>
+          {stream.title ?? ''}
+        </Typography>
+        <Typography noWrap sx={{ color: '#fff', fontSize: 14 }}>
+          {feedDate(stream.start_time)}
+        </Typography>
+      </Box>
+      <ButtonBase
+        aria-label="Watch live"
+        onClick={(e) => {
+          e.stopPropagation();
+          RDUtils.launchURL(stream.live_url ?? '').catch((err: unknown) => Logger.error(err));
+        }}
+        sx={{ width: 60, height: 60, flex: 'none', background: `center / cover url("${RdConstant.app_icon_asset_path}")` }}
+      >
+        <img src={AppSettings.goLiveImageUrl} alt="" width={60} height={60} style={{ objectFit: 'cover' }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Sections({ state, reply, context }: { state: HomeState; reply: HomeRecentResponse; context: BuildContext }) {
+  const data = reply.data;
+  const sections = visibleSections(reply, RdConstant.activeUser, Platform.current.os);
+  const view: Record<HomeSection, () => ReactElement | null> = {
+    appUpdate: () => state.homeAppUpdate.setAppUpdate(data),
+    banner: () => state.homeBanner.setBanner(data?.institute?.[0]?.banner_url ?? ''),
+    videoStudy: () => state.homeVideoStudyView.setVideoStudyWidget(context),
+    liveStream: () => <LiveStreamCard stream={data!.liveStream![0]} context={context} />,
+    messages: () => state.homeDiaryView.setDiaryView(context, data?.diary),
+    newsHeading: () => <CustomHeadingWithList title="News" onTap={() => openPage(context, FeaturePages.NewsPage)} />,
+    newsRow: () => (
+      <Row<News>
+        items={data?.news}
+        card={(n) => <EventCard title={n.title} subtitle={feedDate(n.publishing_date)} imageUrl={n.news_galleries?.[0]?.content_url ?? ''} />}
+        onOpen={(n) => FeaturePages.NewsDetails && void context.navigator.push(FeaturePages.NewsDetails(n))}
+      />
+    ),
+    eventsHeading: () => <CustomHeadingWithList title="Events" onTap={() => openPage(context, FeaturePages.EventPage)} />,
+    eventsRow: () => (
+      <Row<Event>
+        items={data?.upcomingEvents}
+        card={(e) => <EventCard title={e.title} subtitle={feedDate(e.start_date)} imageUrl={e.event_galleries?.[0]?.content_url ?? ''} />}
+        onOpen={(e) => FeaturePages.EventDetails && void context.navigator.push(FeaturePages.EventDetails(e))}
+      />
+    ),
+    associationHeading: () => <CustomHeadingWithList title="Association" onTap={() => openPage(context, FeaturePages.AssociationPage)} />,
+    associationRow: () => (
+      <Row<Association>
+        items={data?.association}
+        card={(a) => <EventCard title={a.name} subtitle={a.description} imageUrl={a.logo_url} />}
+        onOpen={(a) => FeaturePages.AssociationDetails && void context.navigator.push(FeaturePages.AssociationDetails(a))}
+      />
+    ),
+    staffRoom: () => state.homeStaffRoomView.setHomeStaffRoomView(context),
+    family: () => state.homeFamilyView.setValue(context),
+    teachers: () => state.homeSchoolTeacherView.setValue(context),
+  };
+  return (
+    <Box data-testid="home-sections" sx={{ flex: 1, overflowY: 'auto' }}>
+      {sections.map((section) => (
+        <Box key={section} data-section={section}>
+          {view[section]()}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The home dashboard, built from the newest home-feed reply. */
+export function HomePage() {
+  const state = usePageState(() => new HomeState());
+  if (!state.reply) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} aria-label="Loading" />
+      </Box>
+    );
+  }
+  return <Sections state={state} reply={state.reply} context={state.context} />;
+}

@@ -1,0 +1,24 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { BuildContext } from '../../app/BuildContext';
+import { RdConstant } from '../../constant/RdConstant';
+import { TWImagePath } from '../../constant/TWImagePath';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
+import { FeaturePages } from '../FeaturePages';
+import { HomeRules } from './HomeSections';
+
+/** The staff-room tile: not for members, and only where the institution has the staff room on. */
+export class HomeStaffRoomView {
+  setHomeStaffRoomView(context: BuildContext) {
+    if (!HomeRules.staffRoom(RdConstant.activeUser)) return null;
+    const open = () => {
+      const page = FeaturePages.StaffRoomPage;
+      if (page) void context.navigator.push(page());
+    };
+    return RDWidgetUtils.setHomeCardView(
+      <ButtonBase onClick={open} aria-label="Staff Room" sx={{ display: 'block', width: '100%' }}>
+        {TWUIUtils.getRectangularAssetImageView(TWImagePath.staff_room, 50, window.innerWidth)}
+      </ButtonBase>,
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
+import { PageState } from '../../app/PageState';
+import { RdConstant } from '../../constant/RdConstant';
+import { HomeRecentRequest } from '../../request/HomeRecentRequest';
+import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
+import { DateHelper } from '../../utils/DateHelper';
+import { Logger } from '../../utils/Logger';
+import { RDPackageUtils } from '../../utils/RDPackageUtils';
+import { HomeAppUpdate } from './HomeAppUpdate';
+import { HomeBanner } from './HomeBanner';
+import { HomeDiaryView } from './HomeDiaryView';
+import { HomeFamilyView } from './HomeFamilyView';
+import { HomeSchoolTeacherView } from './HomeSchoolTeacherView';
+import { HomeStaffRoomView } from './HomeStaffRoomView';
+import { HomeVideoStudyView } from './HomeVideoStudyView';
+
+const FEED_DATE = 'yyyy-MM-dd hh:mm:ss a';
+
+/** A feed date as the cards show it; a date that does not fit its pattern shows as "". */
+export function feedDate(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return DateHelper.dateTimeToString(DateHelper.formatDate(text, FEED_DATE), 'yMMMd');
+  } catch {
+    return '';
+  }
+}
+
+export class HomeState extends PageState {
+  /** The reply of the newest feed request; absent while it is on its way (or failed). */
+  reply?: HomeRecentResponse;
+  private request = 0;
+
+  readonly homeVideoStudyView = new HomeVideoStudyView();
+  readonly homeAppUpdate = new HomeAppUpdate();
+  readonly homeStaffRoomView = new HomeStaffRoomView();
+  readonly homeDiaryView = new HomeDiaryView();
+  readonly homeBanner = new HomeBanner();
+  readonly homeFamilyView = new HomeFamilyView();
+  readonly homeSchoolTeacherView = new HomeSchoolTeacherView();
+
+  override initState(): void {
+    RDPackageUtils.getPackageInfo();
+    void this.getHomeFuture();
+  }
+
+  getHomeRecentRequest(): HomeRecentRequest {
+    return Object.assign(new HomeRecentRequest(), {
+      institute_id: RdConstant.institute_id,
+      user_id: RdConstant.activeUser?.user_id ?? 0,
+      android_version: RdConstant.packageInfo?.version ?? '',
+    });
+  }
+
+  /** Starts the feed request; only the newest reply is shown, and only while the page is there. */
+  async getHomeFuture(): Promise<void> {
+    const mine = ++this.request;
+    try {
+      const reply = await LandingApiCalls.getHomeRecent(this.context, this.getHomeRecentRequest());
+      if (mine !== this.request || !reply) return;
+      this.logSections(reply);
+      this.setState(() => (this.reply = reply));
+    } catch (e) {
+      Logger.error(e); // the progress indicator stays
+    }
+  }
+
+  private logSections(reply: HomeRecentResponse): void {
+    const institutes = reply.data?.institute;
+    Logger.log('institute', institutes?.length ?? 0);
+    Logger.log('banner', institutes?.[0]?.banner_url ?? '');
+    const version = RdConstant.packageInfo?.version;
+    if (version !== undefined) Logger.log('PackageInfo--Version', version);
+  }
+}

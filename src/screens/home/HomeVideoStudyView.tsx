@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { BuildContext } from '../../app/BuildContext';
+import { RdConstant } from '../../constant/RdConstant';
+import { TWImagePath } from '../../constant/TWImagePath';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
+import { FeaturePages } from '../FeaturePages';
+import { HomeRules } from './HomeSections';
+
+/** The video-room and study-resource row, where the institution has live rooms on. */
+export class HomeVideoStudyView {
+  setVideoStudyWidget(context: BuildContext) {
+    if (!HomeRules.videoStudy(RdConstant.activeUser)) return null;
+    const open = (page: 'VideoRoomsSubjectList' | 'StudyResourceSubjectList') => () => {
+      const make = FeaturePages[page];
+      if (make) void context.navigator.push(make());
+    };
+    return RDWidgetUtils.setHomeCardView(
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.v_class_room, open('VideoRoomsSubjectList'), context)}
+        <Divider orientation="vertical" flexItem sx={{ height: 80, alignSelf: 'center', bgcolor: 'grey.500' }} />
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.study_resource, open('StudyResourceSubjectList'), context)}
+      </Box>,
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import { createElement, type ReactElement } from 'react';
+import { PageState } from '../../app/PageState';
+import { RdConstant } from '../../constant/RdConstant';
+import { Logger } from '../../utils/Logger';
+import { SessionStore } from '../../utils/SessionStore';
+import { DistrictPage } from '../districts/DistrictPage';
+import { FeaturePages } from '../FeaturePages';
+import { HomePage } from '../home/HomePage';
+import { LoginScreen } from '../loginscreen/LoginScreen';
+import { MediaPage } from '../media/MediaPage';
+import { PriestsPage } from '../priests/PriestsPage';
+import { YoutubePage } from '../youtubechannel/YoutubePage';
+import { ExitDialog } from './ExitDialog';
+
+export class LandingScreenState extends PageState {
+  selectedIndex = 0;
+  drawerOpen = false;
+  /** Made once; a tab's page is built again from its element each time the tab comes back. */
+  readonly pages: readonly ReactElement[] = [
+    createElement(HomePage),
+    createElement(DistrictPage),
+    createElement(PriestsPage),
+    createElement(MediaPage),
+    createElement(YoutubePage),
+  ];
+
+  override initState(): void {
+    if (this.context.pageKey !== undefined) {
+      this.context.navigator.setWillPop(this.context.pageKey, () => this.showExitDialog());
+    }
+  }
+
+  onItemTapped(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.setState(() => (this.selectedIndex = index));
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.setState(() => (this.drawerOpen = open));
+  }
+
+  /** The lock action decides by the stored record, and refreshes the user in memory from it. */
+  async navigateToLogin(): Promise<void> {
+    const signedIn = await SessionStore.restore();
+    if (!this.mounted) return;
+    if (signedIn) {
+      Logger.log('ALREADY LOGIN');
+      const profile = FeaturePages.ProfilePage;
+      if (profile) void this.context.navigator.push(profile());
+    } else {
+      void this.context.navigator.push(createElement(LoginScreen));
+    }
+  }
+
+  openSearch(): void {
+    const search = FeaturePages.GlobalDataSearch;
+    if (search) void this.context.navigator.push(search());
+  }
+
+  /** The exit question; a tap outside counts as "No". */
+  async showExitDialog(): Promise<boolean> {
+    const answer = await this.context.messenger.showDialog<boolean>({
+      dismissible: true,
+      render: (close) => createElement(ExitDialog, { close }),
+    });
+    return answer === true;
+  }
+
+  get signedIn(): boolean {
+    return RdConstant.activeUser !== undefined;
+  }
+}

@@ -16,7 +16,7 @@ export function EventCard({ title, subtitle, imageUrl }: EventCardProps) {
   const { checkString } = RDValidationUtils;
   return (
     <Box sx={{ width: '180px', px: '10px' }}>
-      <Card sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <Card sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', textAlign: 'left' }}>
         <FadeInNetworkImage url={checkString(imageUrl)} placeholder={RdConstant.app_icon_asset_path} height={100} fit="fill" />
         <Box sx={{ p: '10px' }}>
           <LineText style={{ fontSize: 12, fontWeight: 700 }}>{checkString(title)}</LineText>

@@ -38,10 +38,10 @@ export class TWUIUtils {
   }
 
   /** An asset picture stretched into a box with rounded corners. */
-  static getRectangularAssetImageView(assetPath: string | null | undefined, height: number, width: number): ReactElement {
+  static getRectangularAssetImageView(assetPath: string | null | undefined, height: number, width: number | string): ReactElement {
     const asset = RDValidationUtils.checkString(assetPath);
     return (
-      <Box sx={{ height: `${height}px`, width: `${width}px`, borderRadius: '20px', overflow: 'hidden', bgcolor: 'transparent' }}>
+      <Box sx={{ height: `${height}px`, width: typeof width === 'number' ? `${width}px` : width, borderRadius: '20px', overflow: 'hidden', bgcolor: 'transparent' }}>
         {asset === '' ? null : (
           <Box component="img" src={asset} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
         )}

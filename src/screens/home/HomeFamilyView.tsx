@@ -17,7 +17,7 @@ export class HomeFamilyView {
     };
     return RDWidgetUtils.setHomeCardView(
       <ButtonBase onClick={open} aria-label="Family Census" sx={{ display: 'block', width: '100%' }}>
-        {TWUIUtils.getRectangularAssetImageView(TWImagePath.family, 50, window.innerWidth)}
+        {TWUIUtils.getRectangularAssetImageView(TWImagePath.family, 50, '100%')}
       </ButtonBase>,
     );
   }

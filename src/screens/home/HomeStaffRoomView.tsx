@@ -17,7 +17,7 @@ export class HomeStaffRoomView {
     };
     return RDWidgetUtils.setHomeCardView(
       <ButtonBase onClick={open} aria-label="Staff Room" sx={{ display: 'block', width: '100%' }}>
-        {TWUIUtils.getRectangularAssetImageView(TWImagePath.staff_room, 50, window.innerWidth)}
+        {TWUIUtils.getRectangularAssetImageView(TWImagePath.staff_room, 50, '100%')}
       </ButtonBase>,
     );
   }

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { StatusBar } from '@capacitor/status-bar';
 import type { OsKind } from '../Platform';
 import type { AppLifecycle } from './AppLifecycle';
 
@@ -8,5 +9,10 @@ export class NativeAppLifecycle implements AppLifecycle {
   exit(): void {
     // iOS apps do not close themselves: the user leaves with the home gesture.
     if (this.os === 'android') void App.exitApp();
+  }
+
+  async setSystemBarsVisible(visible: boolean): Promise<void> {
+    // The plugin reaches the status bar; Android's navigation bar stays under the system's control.
+    await (visible ? StatusBar.show() : StatusBar.hide());
   }
 }

@@ -3,6 +3,7 @@ import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { SharedPref } from '../../constant/SharedPref';
+import { Platform } from '../../platform/Platform';
 import type { InstituteResponse } from '../../response/InstituteResponse';
 import { PageName } from '../../strings/PageName';
 import { FCMUtils } from '../../utils/FCMUtils';
@@ -23,7 +24,12 @@ export class SplashState extends PageState {
   private landed = false;
 
   override initState(): void {
+    void Platform.current.app.setSystemBarsVisible(false).catch((e: unknown) => Logger.error(e));
     void this.getFuture();
+  }
+
+  override dispose(): void {
+    void Platform.current.app.setSystemBarsVisible(true).catch((e: unknown) => Logger.error(e));
   }
 
   /** Starts the institution request; only the newest request moves the road on. */

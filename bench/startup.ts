@@ -192,7 +192,10 @@ export async function openUntilVisible(
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   try {
-    await context.addInitScript(watchForVisible, selector);
+    // Sent as source with a stand-in for `__name`: tsx wraps named inner functions in that helper, absent in the page.
+    await context.addInitScript({
+      content: `(() => { const __name = (f) => f; (${watchForVisible.toString()})(${JSON.stringify(selector)}); })();`,
+    });
     beforeOpen?.(context);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -207,7 +210,10 @@ export async function openUntilVisible(
       }),
       PAGE_TIMEOUT_MS,
       `${selector} to show on ${url}`,
-    );
+    ).catch((error: unknown) => {
+      if (pageErrors.length && error instanceof Error) error.message += ` (page errors: ${pageErrors.join('; ')})`;
+      throw error;
+    });
     if (pageErrors.length) throw new Error(`${url} failed: ${pageErrors.join('; ')}`);
     if (seen.visibleMs === undefined) throw new Error(`the visibility watch did not run on ${url}`);
     return { context, page, visibleMs: seen.visibleMs, timeOrigin: seen.timeOrigin };

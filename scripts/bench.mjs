@@ -50,6 +50,14 @@ const steps = [
     title: 'Main thread during the home-feed decode (Chromium)',
     run: () => tsStep('bench/steps/mainThread.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
   },
+  {
+    title: 'Startup to the landing screen, against a bare MUI page (Chromium)',
+    run: () => tsStep('bench/steps/startup.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+  {
+    title: 'JavaScript loaded before the landing screen shows (Chromium)',
+    run: () => tsStep('bench/steps/initialJs.ts', 180_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
 ];
 
 function formatValue({ value, unit }) {

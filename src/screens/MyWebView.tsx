@@ -6,15 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../app/AppContext';
 import { AppSettings } from '../constant/AppSettings';
-
-function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebLink } from '../utils/WebLink';
 
 /**
  * The address the page loads: PDF documents (an address whose last three letters are

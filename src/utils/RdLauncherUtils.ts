@@ -1,15 +1,6 @@
 import { Platform } from '../platform/Platform';
 import { Logger } from './Logger';
-
-/** Only absolute web links leave the app: a service-given javascript: or intent: link must not run. */
-function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebLink } from './WebLink';
 
 export class RdLauncherUtils {
   /** Opens a web link in another app; fails with "Could not launch <url>" when it cannot. */

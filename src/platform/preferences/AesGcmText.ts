@@ -1,3 +1,5 @@
+import type { TextSealer } from './KeyValueStore';
+
 /**
  * AES-GCM for short texts at rest: a fresh random 12-byte IV per seal, stored in front of
  * the ciphertext, the whole as Base64. The tag makes a wrong key or altered text fail.
@@ -31,4 +33,27 @@ export async function openText(key: CryptoKey, sealed: string): Promise<string> 
   if (bytes.length < IV_BYTES + TAG_BYTES) throw new Error('sealed text too short');
   const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) }, key, bytes.subarray(IV_BYTES));
   return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+}
+
+/** A sealer over one AES-GCM key that its subclass loads or creates on first use. */
+export abstract class AesGcmTextSealer implements TextSealer {
+  private key?: Promise<CryptoKey>;
+
+  protected abstract loadOrCreateKey(): Promise<CryptoKey>;
+
+  private getKey(): Promise<CryptoKey> {
+    if (!this.key) {
+      this.key = this.loadOrCreateKey();
+      void this.key.catch(() => (this.key = undefined)); // try again at the next use
+    }
+    return this.key;
+  }
+
+  async seal(plain: string): Promise<string> {
+    return sealText(await this.getKey(), plain);
+  }
+
+  async open(sealed: string): Promise<string> {
+    return openText(await this.getKey(), sealed);
+  }
 }

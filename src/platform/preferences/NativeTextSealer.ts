@@ -1,6 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { TextSealer } from './KeyValueStore';
-import { openText, sealText } from './AesGcmText';
+import { AesGcmTextSealer } from './AesGcmText';
 
 /** Where the key's bytes are kept: the Keychain / Keystore-backed storage on phones. */
 export interface SecretKeyStorage {
@@ -14,12 +13,12 @@ const KEY_NAME = 'session-sealing-key';
  * Seals with a random 256-bit AES-GCM key kept in the platform's protected storage; the
  * preferences only ever see the sealed text.
  */
-export class NativeTextSealer implements TextSealer {
-  private key?: Promise<CryptoKey>;
+export class NativeTextSealer extends AesGcmTextSealer {
+  constructor(private readonly storage: SecretKeyStorage = SecureStorage) {
+    super();
+  }
 
-  constructor(private readonly storage: SecretKeyStorage = SecureStorage) {}
-
-  private async loadOrCreateKey(): Promise<CryptoKey> {
+  protected async loadOrCreateKey(): Promise<CryptoKey> {
     let encoded = await this.storage.getItem(KEY_NAME);
     if (encoded === null || encoded === '') {
       const raw = crypto.getRandomValues(new Uint8Array(32));
@@ -28,21 +27,5 @@ export class NativeTextSealer implements TextSealer {
     }
     const raw = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
     return crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
-  }
-
-  private getKey(): Promise<CryptoKey> {
-    if (!this.key) {
-      this.key = this.loadOrCreateKey();
-      void this.key.catch(() => (this.key = undefined)); // try again at the next use
-    }
-    return this.key;
-  }
-
-  async seal(plain: string): Promise<string> {
-    return sealText(await this.getKey(), plain);
-  }
-
-  async open(sealed: string): Promise<string> {
-    return openText(await this.getKey(), sealed);
   }
 }

@@ -1,6 +1,5 @@
 import { AppIdentity } from '../../constant/AppIdentity';
-import type { TextSealer } from './KeyValueStore';
-import { openText, sealText } from './AesGcmText';
+import { AesGcmTextSealer } from './AesGcmText';
 
 const DB_NAME = `${AppIdentity.appId}.keys`;
 const STORE = 'keys';
@@ -43,22 +42,8 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 }
 
 /** Seals with an AES-GCM key that lives in this browser's IndexedDB and cannot be exported. */
-export class WebTextSealer implements TextSealer {
-  private key?: Promise<CryptoKey>;
-
-  private getKey(): Promise<CryptoKey> {
-    if (!this.key) {
-      this.key = loadOrCreateKey();
-      void this.key.catch(() => (this.key = undefined)); // try again at the next use
-    }
-    return this.key;
-  }
-
-  async seal(plain: string): Promise<string> {
-    return sealText(await this.getKey(), plain);
-  }
-
-  async open(sealed: string): Promise<string> {
-    return openText(await this.getKey(), sealed);
+export class WebTextSealer extends AesGcmTextSealer {
+  protected loadOrCreateKey(): Promise<CryptoKey> {
+    return loadOrCreateKey();
   }
 }

@@ -1,46 +1,18 @@
-import { defineRecord, int, text, with_ } from '../../utils/codec/JsonRecord';
+import { defineRecord, text, with_ } from '../../utils/codec/JsonRecord';
+import { userFields } from './User';
 
 /**
- * The person inside the stored session record: same keys as `User`, already decrypted,
- * and written with the same rules (never a password).
+ * The person inside the stored session record: the keys of \`User\` in the same order, stored
+ * already decrypted, "pin_code" as plain text, and written with the same rules (never a password).
  */
 export class LoginUser extends defineRecord('LoginUser', {
-  id: int,
-  added_by: int,
+  ...userFields,
   address: text,
-  app_version: text,
-  birth_date: text,
-  date_created: text,
-  date_modified: text,
   email_id: text,
-  email_verified_status: int,
   f_name: text,
-  gender: text,
-  institute_id: int,
   l_name: text,
-  latitude: int,
-  latitude_rad: int,
-  location: text,
-  longitude: int,
-  longitude_rad: int,
-  marital_status: int,
   password: with_(text, { write: false }),
   phone: text,
-  phone_verified_status: int,
-  profile_image: text,
-  user_category: int,
   user_name: text,
-  user_status: int,
-  user_type: int,
-  voucher_code: text,
-  adhar_no: text,
-  religion: text,
-  caste: text,
-  blood_group: text,
   pin_code: text,
-  allow_login: int,
-  web_authentication_code: text,
-  android_authentication_code: text,
-  web_authentication_expired_time: text,
-  android_authentication_expired_time: text,
 }) {}

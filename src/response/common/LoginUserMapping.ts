@@ -1,4 +1,4 @@
-import { defineRecord, int, list, record, text } from '../../utils/codec/JsonRecord';
+import { defineRecord, int, list, record } from '../../utils/codec/JsonRecord';
 import { AccountCategories } from './AccountCategory';
 import { Designation } from './Designation';
 import { Institute } from './Institute';
@@ -6,23 +6,11 @@ import { InstitutePermission } from './InstitutePermission';
 import { LoginUser } from './LoginUser';
 import { Parish } from './Parish';
 import { Permissions } from './Permission';
+import { membershipFields } from './UserMapping';
 
 /** The signed-in membership as read back from the stored session record. */
 export class LoginUserMapping extends defineRecord('LoginUserMapping', {
-  id: int,
-  parish_id: int,
-  designation_id: int,
-  institute_id: int,
-  user_status: int,
-  user_id: int,
-  user_type_id: int,
-  date_created: text,
-  date_modified: text,
-  house_id: int,
-  house_member_type_id: int,
-  is_same_diocese: int,
-  order_by: int,
-  ecclesiastical_district_id: int,
+  ...membershipFields,
   user_category: int,
   is_already_login: int,
   users: record(() => LoginUser),

@@ -1,7 +1,8 @@
 import { anyText, defineRecord, encrypted, int, text, with_ } from '../../utils/codec/JsonRecord';
 
 /** A person as the service sends it: seven personal fields arrive encrypted and are decrypted here. */
-export class User extends defineRecord('User', {
+/** The 38 keys of a person, in the service's order. */
+export const userFields = {
   id: int,
   added_by: int,
   address: encrypted,
@@ -40,4 +41,6 @@ export class User extends defineRecord('User', {
   android_authentication_code: text,
   web_authentication_expired_time: text,
   android_authentication_expired_time: text,
-}) {}
+};
+
+export class User extends defineRecord('User', userFields) {}

@@ -6,24 +6,29 @@ import { Parish } from './Parish';
 import { Permissions } from './Permission';
 import { User } from './User';
 
+/** The keys a membership has in both its forms, in the service's order. */
+export const membershipFields = {
+  id: int,
+  parish_id: int,
+  designation_id: int,
+  institute_id: int,
+  user_status: int,
+  user_id: int,
+  user_type_id: int,
+  date_created: text,
+  date_modified: text,
+  house_id: int,
+  house_member_type_id: int,
+  is_same_diocese: int,
+  order_by: int,
+  ecclesiastical_district_id: int,
+};
+
 /** One membership of a user in the institution, as the service sends it. */
 export class UserMapping extends defineRecord(
   'UserMapping',
   {
-    id: int,
-    parish_id: int,
-    designation_id: int,
-    institute_id: int,
-    user_status: int,
-    user_id: int,
-    user_type_id: int,
-    date_created: text,
-    date_modified: text,
-    house_id: int,
-    house_member_type_id: int,
-    is_same_diocese: int,
-    order_by: int,
-    ecclesiastical_district_id: int,
+    ...membershipFields,
     users: record(() => User),
     parishes: record(() => Parish),
     institutes: record(() => Institute),

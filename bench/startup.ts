@@ -42,7 +42,8 @@ export async function buildApp(): Promise<void> {
     configFile: APP_CONFIG,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: APP_OUT_DIR, emptyOutDir: true },
+    // The size warning is left out: the initial-JS step reports what the landing screen loads.
+    build: { outDir: APP_OUT_DIR, emptyOutDir: true, chunkSizeWarningLimit: Infinity },
   });
 }
 
@@ -76,6 +77,7 @@ export async function serveApp(): Promise<Served> {
       throw new Error(
         `port ${APP_PORT} on 127.0.0.1 is in use; the bench serves the app there because the stand-in ` +
           'accepts calls only from its listed app origins. Stop what listens there and run again.',
+        { cause: error },
       );
     }
     throw error;
@@ -105,6 +107,7 @@ export async function startStandIn(): Promise<StandIn> {
       throw new Error(
         `port ${SERVICE_PORT} on 127.0.0.1 is in use; the app's build calls the stand-in there. ` +
           'Stop what listens there (another stand-in or browser-test run?) and run again.',
+        { cause: error },
       );
     }
     throw error;

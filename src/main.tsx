@@ -6,6 +6,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { installPlatform } from './platform/installPlatform';
+import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
 /** The page to show: the app, or in the browser-test build only, the platform harness. */
 async function rootPage(): Promise<ReactNode> {
@@ -19,6 +20,7 @@ async function rootPage(): Promise<ReactNode> {
 
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
+  ParseWorkerPool.warmUp();
   await installPlatform();
   const page = await rootPage();
   createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);

@@ -117,7 +117,7 @@ describe('replies', () => {
     ]);
     expect(replies).toEqual([undefined, undefined]);
     expect(RdConstant.activeUser).toBeUndefined();
-    expect(push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it.each([

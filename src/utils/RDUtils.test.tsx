@@ -28,7 +28,7 @@ describe('RDUtils.onLogout', () => {
     expect(RdConstant.activeUser).toBeUndefined();
     expect(RdConstant.userActiveUser).toBeUndefined();
     expect(RdConstant.device_token).toBeUndefined();
-    expect(context.navigator.stack.map((p) => p.element.type)).toEqual([LandingScreen]);
+    await vi.waitFor(() => expect(context.navigator.stack.map((p) => p.element.type)).toEqual([LandingScreen]), { timeout: 5000 });
     // Registered again once the old token is deleted; the new one is still on its way.
     await vi.waitFor(() => expect(platform.push.handlers).toBeDefined());
     expect(platform.push.deletions).toBe(1);

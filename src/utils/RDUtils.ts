@@ -40,7 +40,7 @@ export class RDUtils {
     void RDSharedPrefernces.setServerPrefs(SharedPref.fcmToken, '');
     RdConstant.device_token = undefined;
     void FCMUtils.deleteToken();
-    if (context) RdSelectionUtils.setDefaultValue(context);
+    if (context) void RdSelectionUtils.setDefaultValue(context);
   }
 
   /** The same as `RdLauncherUtils.launchURL`: web links only. */

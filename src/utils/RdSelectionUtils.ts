@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../app/BuildContext';
 import { SharedPref } from '../constant/SharedPref';
 import type { UserMapping } from '../response/common/UserMapping';
-import { LandingScreen } from '../screens/landingscreen/LandingScreen';
+import { landingScreenPage } from '../screens/landingscreen/LandingScreenPage';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { SessionStore } from './SessionStore';
 
@@ -11,11 +10,11 @@ export class RdSelectionUtils {
   static async setLoginUser(mapping: UserMapping, context: BuildContext): Promise<void> {
     void RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(mapping.toJson()));
     const restored = await SessionStore.restore();
-    if (restored) RdSelectionUtils.setDefaultValue(context);
+    if (restored) await RdSelectionUtils.setDefaultValue(context);
   }
 
   /** A new landing screen with nothing behind it. */
-  static setDefaultValue(context: BuildContext): void {
-    void context.navigator.pushAndRemoveAll(createElement(LandingScreen));
+  static async setDefaultValue(context: BuildContext): Promise<void> {
+    void context.navigator.pushAndRemoveAll(await landingScreenPage());
   }
 }

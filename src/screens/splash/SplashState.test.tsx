@@ -45,7 +45,7 @@ describe('start-up', () => {
   it('on a fresh installation lands a guest and registers for push and collects the device record in the background', async () => {
     serve({ success: true, data: [{ id: 1, ins_code: 'ELM' }] });
     const { navigator } = start();
-    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'));
+    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
     expect(RdConstant.activeUser).toBeUndefined();
     expect(RdConstant.instituteData?.ins_code).toBe('ELM');
     expect(RdConstant.departmentList).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('start-up', () => {
     const getToken = vi.spyOn(platform.push, 'getToken');
     const readDevice = vi.spyOn(platform.device, 'read');
     const { navigator } = start();
-    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'));
+    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
     expect(RdConstant.activeUser?.user_id).toBe(signedInMapping().user_id);
     expect(RdConstant.userActiveUser).toBeDefined();
     await vi.waitFor(() => expect(RdConstant.device_info).toEqual({ model: 'P7' }));
@@ -106,7 +106,7 @@ describe('start-up', () => {
     await RDSharedPrefernces.setServerPrefs(SharedPref.userData, '{"user_id":"seven"}');
     restartProcess();
     const { navigator } = start();
-    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'));
+    await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
     expect(RdConstant.activeUser).toBeUndefined();
   });
 });

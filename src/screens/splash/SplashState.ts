@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
@@ -13,7 +12,7 @@ import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
-import { LandingScreen } from '../landingscreen/LandingScreen';
+import { landingScreenPage, preloadLandingScreen } from '../landingscreen/LandingScreenPage';
 
 export type SplashStatus = 'waiting' | 'empty';
 
@@ -24,6 +23,7 @@ export class SplashState extends PageState {
   private landed = false;
 
   override initState(): void {
+    preloadLandingScreen();
     void Platform.current.app.setSystemBarsVisible(false).catch((e: unknown) => Logger.error(e));
     void this.getFuture();
   }
@@ -94,6 +94,9 @@ export class SplashState extends PageState {
   private openLanding(): void {
     if (this.landed || !this.mounted) return;
     this.landed = true;
-    void this.context.navigator.pushReplacement(createElement(LandingScreen));
+    void landingScreenPage().then(
+      (page) => this.context.navigator.pushReplacement(page),
+      (e: unknown) => Logger.error(e),
+    );
   }
 }

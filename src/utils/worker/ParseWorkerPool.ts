@@ -23,17 +23,15 @@ function errorFrom(error: { name: string; message: string }): Error {
  * exist (unit tests, or a worker that failed to load) the same operation runs in place.
  */
 export class ParseWorkerPool {
-  private static workers: PooledWorker[] | undefined;
+  private static readonly workers: PooledWorker[] = [];
   private static broken = false;
   private static nextId = 1;
 
   static readonly size = Math.min(4, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
 
   static run<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
-    const pool = ParseWorkerPool.pool();
-    if (!pool) return ParseWorkerPool.runInPlace(op, body);
-    // Least busy worker first, so one long decode does not queue short ones behind it.
-    const target = pool.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
+    const target = ParseWorkerPool.pick();
+    if (!target) return ParseWorkerPool.runInPlace(op, body);
     const id = ParseWorkerPool.nextId++;
     return new Promise<ParseResult<N>>((resolve, reject) => {
       target.pending.set(id, { op, resolve: resolve as (v: unknown) => void, reject });
@@ -46,17 +44,34 @@ export class ParseWorkerPool {
     return new Promise((resolve) => resolve(runParse(op, body)));
   }
 
-  private static pool(): PooledWorker[] | undefined {
+  /** Starts the first worker ahead of the first reply, so its start-up overlaps the request. */
+  static warmUp(): void {
+    if (ParseWorkerPool.workers.length === 0) ParseWorkerPool.grow();
+  }
+
+  /**
+   * An idle worker, else a new one while the pool is below its size, else the least busy
+   * one: one long decode does not queue short ones behind it, and idle apps start one worker.
+   */
+  private static pick(): PooledWorker | undefined {
     if (ParseWorkerPool.broken || typeof Worker === 'undefined') return undefined;
-    if (!ParseWorkerPool.workers) {
-      try {
-        ParseWorkerPool.workers = Array.from({ length: ParseWorkerPool.size }, () => ParseWorkerPool.spawn());
-      } catch {
-        ParseWorkerPool.broken = true;
-        return undefined;
-      }
+    const workers = ParseWorkerPool.workers;
+    const idle = workers.find((w) => w.pending.size === 0);
+    if (idle) return idle;
+    if (workers.length < ParseWorkerPool.size) return ParseWorkerPool.grow();
+    return workers.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
+  }
+
+  private static grow(): PooledWorker | undefined {
+    if (ParseWorkerPool.broken || typeof Worker === 'undefined') return undefined;
+    try {
+      const worker = ParseWorkerPool.spawn();
+      ParseWorkerPool.workers.push(worker);
+      return worker;
+    } catch {
+      ParseWorkerPool.broken = true;
+      return undefined;
     }
-    return ParseWorkerPool.workers;
   }
 
   private static spawn(): PooledWorker {

@@ -28,9 +28,9 @@ interface NavDrawerProps {
 export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
   const context = useBuildContext();
   const user = RdConstant.activeUser;
-  const closeThen = (page: (() => ReactElement) | undefined) => () => {
+  const closeThen = (open: (context: BuildContext) => void) => () => {
     onClose();
-    NavDrawer.open(context, page);
+    open(context);
   };
   const banner = RDValidationUtils.checkString(RdConstant.instituteData?.banner_url);
   return (
@@ -50,16 +50,16 @@ export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
           }}
         />
         <List>
-          {!user && NavDrawer.getLoginView(closeThen(() => createElement(LoginScreen)))}
+          {!user && NavDrawer.getLoginView(closeThen(NavDrawer.openLogin))}
           {user && (
             <ListItemButton onClick={onClose}>
               <ListItemText primary="STAFF ROOM" slotProps={{ primary: { variant: 'subtitle1' } }} />
             </ListItemButton>
           )}
-          {user && NavDrawer.getStaffLive(closeThen(FeaturePages.AddStaffLiveRoom))}
+          {user && NavDrawer.getStaffLive(closeThen(NavDrawer.openStaffLive))}
           {user &&
             RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION) &&
-            NavDrawer.getStaffTask(closeThen(FeaturePages.StaffTaskList))}
+            NavDrawer.getStaffTask(closeThen(NavDrawer.openStaffTask))}
         </List>
       </Box>
     </SwipeableDrawer>
@@ -79,6 +79,9 @@ NavDrawer.getLoginView = (onClick: () => void) => row(<Lock />, 'Login', onClick
 NavDrawer.getStaffLive = (onClick: () => void) => row(<LiveTv />, 'STAFF LIVE', onClick);
 NavDrawer.getStaffTask = (onClick: () => void) => row(<TableChart />, 'STAFF TASK', onClick);
 /** Pushes a page over the landing screen; a feature that has not landed opens nothing. */
-NavDrawer.open = (context: BuildContext, page: (() => ReactElement) | undefined) => {
+function open(context: BuildContext, page: (() => ReactElement) | undefined): void {
   if (page) void context.navigator.push(page());
-};
+}
+NavDrawer.openLogin = (context: BuildContext) => open(context, () => createElement(LoginScreen));
+NavDrawer.openStaffLive = (context: BuildContext) => open(context, FeaturePages.AddStaffLiveRoom);
+NavDrawer.openStaffTask = (context: BuildContext) => open(context, FeaturePages.StaffTaskList);

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../app/AppNavigator';
+import { Messenger } from '../../app/Messenger';
+import { RdConstant } from '../../constant/RdConstant';
+import { SharedPref } from '../../constant/SharedPref';
+import { freshInstall } from '../../test/freshPlatform';
+import { signedInMapping } from '../../test/sessionFixture';
+import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
+import { SessionStore } from '../../utils/SessionStore';
+import { FeaturePages } from '../FeaturePages';
+import { LoginScreen } from '../loginscreen/LoginScreen';
+import { LandingScreenState } from './LandingScreenState';
+
+function landing() {
+  const navigator = new AppNavigator();
+  const messenger = new Messenger();
+  void navigator.push(<div />);
+  const state = new LandingScreenState();
+  state.attach({ navigator, messenger, pageKey: navigator.stack[0].key }, () => {});
+  state.initState();
+  return { state, navigator, messenger };
+}
+
+beforeEach(() => {
+  freshInstall('android');
+  FeaturePages.ProfilePage = undefined;
+});
+
+describe('the lock action', () => {
+  it('decides by the stored record: an empty one opens sign-in and clears the user in memory', async () => {
+    await RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(signedInMapping().toJson()));
+    await SessionStore.restore();
+    await RDSharedPrefernces.setServerPrefs(SharedPref.userData, '');
+    const { state, navigator } = landing();
+    await state.navigateToLogin();
+    expect(RdConstant.activeUser).toBeUndefined();
+    expect(RdConstant.userActiveUser).toBeUndefined();
+    expect(navigator.stack.at(-1)!.element.type).toBe(LoginScreen);
+  });
+
+  it('restores the user from a stored record and opens the profile page', async () => {
+    await RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(signedInMapping().toJson()));
+    FeaturePages.ProfilePage = () => <p>profile</p>;
+    const { state, navigator } = landing();
+    await state.navigateToLogin();
+    expect(RdConstant.activeUser?.user_id).toBe(signedInMapping().user_id);
+    expect(navigator.stack.at(-1)!.element.type).toBe('p');
+  });
+});
+
+describe('tabs and the back action', () => {
+  it('starts on Home and ignores a tap on the selected tab', () => {
+    const { state } = landing();
+    const render = vi.fn();
+    state.attach(state.context, render);
+    expect(state.selectedIndex).toBe(0);
+    state.onItemTapped(0);
+    expect(render).not.toHaveBeenCalled();
+    state.onItemTapped(3);
+    expect(state.selectedIndex).toBe(3);
+  });
+
+  it.each([
+    ['No', false, 1, 0],
+    ['a tap outside', undefined, 1, 0],
+    ['Yes', true, 1, 1],
+  ])('the exit question answered with %s', async (_, answer, pages, exits) => {
+    const onExhausted = vi.fn();
+    const navigator = new AppNavigator({ onExhausted });
+    const messenger = new Messenger();
+    void navigator.push(<div />);
+    const state = new LandingScreenState();
+    state.attach({ navigator, messenger, pageKey: navigator.stack[0].key }, () => {});
+    state.initState();
+    const back = navigator.maybePop();
+    await vi.waitFor(() => expect(messenger.dialogs).toHaveLength(1));
+    messenger.dialogs[0].close(answer);
+    await back;
+    expect(navigator.stack).toHaveLength(pages);
+    expect(onExhausted).toHaveBeenCalledTimes(exits);
+  });
+});

@@ -15,6 +15,7 @@ import type { News } from '../../response/common/News';
 import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
 import { CustomHeadingWithList } from '../../tidewell/CustomHeadingWithList';
 import { EventCard } from '../../tidewell/EventCard';
+import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
 import { Logger } from '../../utils/Logger';
 import { RDUtils } from '../../utils/RDUtils';
 import { FeaturePages } from '../FeaturePages';
@@ -62,9 +63,9 @@ function LiveStreamCard({ stream, context }: { stream: LiveStream; context: Buil
           e.stopPropagation();
           RDUtils.launchURL(stream.live_url ?? '').catch((err: unknown) => Logger.error(err));
         }}
-        sx={{ width: 60, height: 60, flex: 'none', background: `center / cover url("${RdConstant.app_icon_asset_path}")` }}
+        sx={{ width: 60, height: 60, flex: 'none' }}
       >
-        <img src={AppSettings.goLiveImageUrl} alt="" width={60} height={60} style={{ objectFit: 'cover' }} />
+        <FadeInNetworkImage url={AppSettings.goLiveImageUrl} placeholder={RdConstant.app_icon_asset_path} height={60} width={60} fit="fill" />
       </ButtonBase>
     </Box>
   );

@@ -22,6 +22,10 @@ class SlowStore implements KeyValueStore {
     );
   }
 
+  get waiting(): number {
+    return this.pending.length;
+  }
+
   finishWrites(): void {
     for (const finish of this.pending.splice(0)) finish();
   }
@@ -40,10 +44,27 @@ describe('RDSharedPrefernces', () => {
     await expect(read).resolves.toBe('new');
     expect(store.values.get(SharedPref.fcmToken)).toBe('old');
 
+    await vi.waitFor(() => expect(store.waiting).toBe(1));
     store.finishWrites();
     await expect(write).resolves.toBe(true);
     restartProcess();
     await expect(RDSharedPrefernces.getServerPrefs(SharedPref.fcmToken)).resolves.toBe('new');
+  });
+
+  it('lands writes of one key in the order they were made, even when sealing the first is slower', async () => {
+    const platform = freshInstall();
+    let unseal!: () => void;
+    const seal = platform.sealer.seal.bind(platform.sealer);
+    vi.spyOn(platform.sealer, 'seal').mockImplementationOnce((plain) => new Promise((resolve) => (unseal = () => resolve(seal(plain)))));
+
+    const signIn = RDSharedPrefernces.setServerPrefs(SharedPref.userData, '{"user_id":7}');
+    const signOut = RDSharedPrefernces.setServerPrefs(SharedPref.userData, '');
+    await vi.waitFor(() => expect(unseal).toBeDefined());
+    unseal();
+    await Promise.all([signIn, signOut]);
+    expect(platform.preferences.values.get(SharedPref.userData)).toBe('');
+    restartProcess();
+    await expect(RDSharedPrefernces.getServerPrefs(SharedPref.userData)).resolves.toBe('');
   });
 
   it('keeps "USER_DATA" sealed in the store and gives it back in clear, across a restart', async () => {

@@ -5,6 +5,10 @@ import { Platform } from '../platform/Platform';
 // write, even while the store has not finished it.
 const copy = new Map<string, Promise<string | undefined>>();
 
+// The last write of each key: writes of one key reach the store in the order they were
+// made, even when sealing makes an earlier one slower than a later one.
+const lastWrite = new Map<string, Promise<unknown>>();
+
 /** Keys whose values are secrets and are sealed at rest. */
 const SEALED = new Set<string>([SharedPref.userData]);
 
@@ -12,8 +16,15 @@ export class RDSharedPrefernces {
   static setServerPrefs(key: string, value: string): Promise<boolean> {
     copy.set(key, Promise.resolve(value));
     const { preferences, sealer } = Platform.current;
-    const stored = SEALED.has(key) && value !== '' ? sealer.seal(value) : Promise.resolve(value);
-    return stored.then((text) => preferences.set(key, text)).then(
+    const previous = lastWrite.get(key) ?? Promise.resolve();
+    const write = previous
+      .catch(() => undefined)
+      .then(async () => {
+        const text = SEALED.has(key) && value !== '' ? await sealer.seal(value) : value;
+        await preferences.set(key, text);
+      });
+    lastWrite.set(key, write);
+    return write.then(
       () => true,
       () => false,
     );
@@ -39,5 +50,6 @@ export class RDSharedPrefernces {
   /** Forgets the in-memory copy (a new process, in tests). */
   static resetCopy(): void {
     copy.clear();
+    lastWrite.clear();
   }
 }

@@ -3,6 +3,7 @@ import type { ParseReply, ParseRequest } from './parse.worker';
 
 interface Pending {
   op: ParseOpName;
+  body: string;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 }
@@ -34,7 +35,7 @@ export class ParseWorkerPool {
     if (!target) return ParseWorkerPool.runInPlace(op, body);
     const id = ParseWorkerPool.nextId++;
     return new Promise<ParseResult<N>>((resolve, reject) => {
-      target.pending.set(id, { op, resolve: resolve as (v: unknown) => void, reject });
+      target.pending.set(id, { op, body, resolve: resolve as (v: unknown) => void, reject });
       const request: ParseRequest = { id, op, body };
       target.worker.postMessage(request);
     });
@@ -93,11 +94,11 @@ export class ParseWorkerPool {
       }
     };
     worker.onerror = (event) => {
-      // A worker that cannot load fails what it holds; later decodes run in place.
+      // A worker that cannot load (or dies) hands what it holds to the UI thread, and later
+      // decodes run there too: a reply is never lost to a broken worker.
       event.preventDefault();
       ParseWorkerPool.broken = true;
-      const error = new Error(`parse worker failed: ${event.message}`);
-      for (const p of entry.pending.values()) p.reject(error);
+      for (const p of entry.pending.values()) ParseWorkerPool.runInPlace(p.op, p.body).then(p.resolve, p.reject);
       entry.pending.clear();
     };
     return entry;

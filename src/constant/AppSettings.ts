@@ -22,7 +22,7 @@ export const AppSettings = {
   youtubeSearchUrl: setting(env.VITE_YOUTUBE_SEARCH_URL, `${standIn}youtube/v3/search`),
   // No built-in default: a build without the key cannot talk to any service.
   fieldEncryptionKey: env.VITE_FIELD_ENCRYPTION_KEY ?? '',
-  docViewerPrefix: setting(env.VITE_DOC_VIEWER_PREFIX, `${standIn}viewer?url=`),
+  docViewerPrefix: setting(env.VITE_DOC_VIEWER_PREFIX, `${standIn}viewer?embedded=true&url=`),
   storeIconUrl: setting(env.VITE_STORE_ICON_URL, `${standIn}cdn/play_store_icon.png`),
   goLiveImageUrl: setting(env.VITE_GO_LIVE_IMAGE_URL, `${standIn}cdn/orvanet/golive.png`),
 } as const;

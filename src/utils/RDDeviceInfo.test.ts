@@ -55,6 +55,8 @@ describe('RDDeviceInfo', () => {
     await RDDeviceInfo.initPlatformState();
 
     expect(RdConstant.device_info).toEqual(record);
+    // The store is started, not awaited.
+    await vi.waitFor(() => expect(platform.preferences.values.has(SharedPref.deviceData)).toBe(true));
     const stored = platform.preferences.values.get(SharedPref.deviceData)!;
     expect(Object.keys(JSON.parse(stored) as object)).toEqual(Object.keys(record));
   });
@@ -76,6 +78,7 @@ describe('RDDeviceInfo', () => {
     platform.device.facts = pixel;
     await RDDeviceInfo.initPlatformState();
     const collected = RdConstant.device_info;
+    await vi.waitFor(() => expect(platform.preferences.values.has(SharedPref.deviceData)).toBe(true));
 
     restartProcess();
     const stored = await RDSharedPrefernces.getServerPrefs(SharedPref.deviceData);

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { BuildContext } from '../app/BuildContext';
 import type { Association } from '../response/common/Association';
 import type { Diary } from '../response/common/Diary';
 import type { Event } from '../response/common/Event';
@@ -10,7 +11,7 @@ import type { News } from '../response/common/News';
  * supply. Each feature fills in its own entry when it lands; until then the tile, icon or
  * row that opens it does nothing.
  */
-export const FeaturePages: {
+export interface FeaturePageMakers {
   GlobalDataSearch?: () => ReactElement;
   ProfilePage?: () => ReactElement;
   NewsPage?: () => ReactElement;
@@ -32,4 +33,14 @@ export const FeaturePages: {
   StudyResourceSubjectList?: () => ReactElement;
   AddStaffLiveRoom?: () => ReactElement;
   StaffTaskList?: () => ReactElement;
-} = {};
+}
+
+export const FeaturePages: FeaturePageMakers = {};
+
+type Maker<K extends keyof FeaturePageMakers> = NonNullable<FeaturePageMakers[K]>;
+
+/** Pushes a feature's page over the current one; a feature that has not landed opens nothing. */
+export function openFeaturePage<K extends keyof FeaturePageMakers>(context: BuildContext, name: K, ...args: Parameters<Maker<K>>): void {
+  const make = FeaturePages[name] as ((...a: Parameters<Maker<K>>) => ReactElement) | undefined;
+  if (make) void context.navigator.push(make(...args));
+}

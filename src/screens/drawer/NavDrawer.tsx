@@ -15,7 +15,7 @@ import { RdConstant } from '../../constant/RdConstant';
 import { EPermissions } from '../../enum/EPermissions';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 import { LoginScreen } from '../loginscreen/LoginScreen';
 
 interface NavDrawerProps {
@@ -78,10 +78,6 @@ function row(icon: ReactElement, label: string, onClick: () => void) {
 NavDrawer.getLoginView = (onClick: () => void) => row(<Lock />, 'Login', onClick);
 NavDrawer.getStaffLive = (onClick: () => void) => row(<LiveTv />, 'STAFF LIVE', onClick);
 NavDrawer.getStaffTask = (onClick: () => void) => row(<TableChart />, 'STAFF TASK', onClick);
-/** Pushes a page over the landing screen; a feature that has not landed opens nothing. */
-function open(context: BuildContext, page: (() => ReactElement) | undefined): void {
-  if (page) void context.navigator.push(page());
-}
-NavDrawer.openLogin = (context: BuildContext) => open(context, () => createElement(LoginScreen));
-NavDrawer.openStaffLive = (context: BuildContext) => open(context, FeaturePages.AddStaffLiveRoom);
-NavDrawer.openStaffTask = (context: BuildContext) => open(context, FeaturePages.StaffTaskList);
+NavDrawer.openLogin = (context: BuildContext) => void context.navigator.push(createElement(LoginScreen));
+NavDrawer.openStaffLive = (context: BuildContext) => openFeaturePage(context, 'AddStaffLiveRoom');
+NavDrawer.openStaffTask = (context: BuildContext) => openFeaturePage(context, 'StaffTaskList');

@@ -3,7 +3,6 @@ import List from '@mui/icons-material/List';
 import Message from '@mui/icons-material/Message';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactElement } from 'react';
 import type { KitIcon } from '../../tidewell/KitTypes';
 import type { BuildContext } from '../../app/BuildContext';
 import { RdConstant } from '../../constant/RdConstant';
@@ -15,7 +14,7 @@ import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDFuctionUtils } from '../../utils/RDFuctionUtils';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 import { HomeRules } from './HomeSections';
 
 /** Which of the card's three action icons show; a hidden one keeps its place. */
@@ -27,10 +26,6 @@ export function messageActions(): { smsList: boolean; compose: boolean; list: bo
     compose: RDPermissionUtils.hasPermission(userId, EPermissions.ADD_DIARY),
     list: true,
   };
-}
-
-function push(context: BuildContext, make: (() => ReactElement) | undefined): void {
-  if (make) void context.navigator.push(make());
 }
 
 /** The messages card of the dashboard, with the feed's recent messages. */
@@ -45,9 +40,9 @@ export class HomeDiaryView {
     );
     const actions = (
       <Box sx={{ display: 'flex', gap: '24px' }}>
-        {slot(shown.smsList, Message, () => push(context, FeaturePages.SmsList), 'Sent SMS')}
-        {slot(shown.compose, AddCircleOutline, () => push(context, FeaturePages.DiarySelectionPage), 'New message')}
-        {slot(shown.list, List, () => push(context, FeaturePages.DiaryPage), 'Messages list')}
+        {slot(shown.smsList, Message, () => openFeaturePage(context, 'SmsList'), 'Sent SMS')}
+        {slot(shown.compose, AddCircleOutline, () => openFeaturePage(context, 'DiarySelectionPage'), 'New message')}
+        {slot(shown.list, List, () => openFeaturePage(context, 'DiaryPage'), 'Messages list')}
       </Box>
     );
     return RDWidgetUtils.setHomeCardView(
@@ -65,10 +60,7 @@ export class HomeDiaryView {
         {diary.map((d, i) => (
           <ButtonBase
             key={d.id ?? i}
-            onClick={() => {
-              const page = FeaturePages.DiaryDetails;
-              if (page) void context.navigator.push(page(d));
-            }}
+            onClick={() => openFeaturePage(context, 'DiaryDetails', d)}
             sx={{ flex: 'none', alignItems: 'flex-end' }}
           >
             <PlayStoreView title={d.message} subtitle={d.from_users?.f_name} imageUrl={d.from_users?.profile_image} />

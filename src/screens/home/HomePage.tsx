@@ -18,13 +18,9 @@ import { EventCard } from '../../tidewell/EventCard';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
 import { Logger } from '../../utils/Logger';
 import { RDUtils } from '../../utils/RDUtils';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 import { feedDate, HomeState } from './HomeState';
 import { visibleSections, type HomeSection } from './HomeSections';
-
-function openPage(context: BuildContext, make: (() => ReactElement) | undefined): void {
-  if (make) void context.navigator.push(make());
-}
 
 function Row<T>({ items, card, onOpen }: { items: T[] | undefined; card: (item: T) => ReactElement; onOpen: (item: T) => void }) {
   return (
@@ -39,10 +35,7 @@ function Row<T>({ items, card, onOpen }: { items: T[] | undefined; card: (item: 
 }
 
 function LiveStreamCard({ stream, context }: { stream: LiveStream; context: BuildContext }) {
-  const openGallery = () => {
-    const page = FeaturePages.LiveStreamGalleryPage;
-    if (page) void context.navigator.push(page(stream));
-  };
+  const openGallery = () => openFeaturePage(context, 'LiveStreamGalleryPage', stream);
   return (
     <Box
       data-testid="live-stream-card"
@@ -80,28 +73,28 @@ function Sections({ state, reply, context }: { state: HomeState; reply: HomeRece
     videoStudy: () => state.homeVideoStudyView.setVideoStudyWidget(context),
     liveStream: () => <LiveStreamCard stream={data!.liveStream![0]} context={context} />,
     messages: () => state.homeDiaryView.setDiaryView(context, data?.diary),
-    newsHeading: () => <CustomHeadingWithList title="News" onTap={() => openPage(context, FeaturePages.NewsPage)} />,
+    newsHeading: () => <CustomHeadingWithList title="News" onTap={() => openFeaturePage(context, 'NewsPage')} />,
     newsRow: () => (
       <Row<News>
         items={data?.news}
         card={(n) => <EventCard title={n.title} subtitle={feedDate(n.publishing_date)} imageUrl={n.news_galleries?.[0]?.content_url ?? ''} />}
-        onOpen={(n) => FeaturePages.NewsDetails && void context.navigator.push(FeaturePages.NewsDetails(n))}
+        onOpen={(n) => openFeaturePage(context, 'NewsDetails', n)}
       />
     ),
-    eventsHeading: () => <CustomHeadingWithList title="Events" onTap={() => openPage(context, FeaturePages.EventPage)} />,
+    eventsHeading: () => <CustomHeadingWithList title="Events" onTap={() => openFeaturePage(context, 'EventPage')} />,
     eventsRow: () => (
       <Row<Event>
         items={data?.upcomingEvents}
         card={(e) => <EventCard title={e.title} subtitle={feedDate(e.start_date)} imageUrl={e.event_galleries?.[0]?.content_url ?? ''} />}
-        onOpen={(e) => FeaturePages.EventDetails && void context.navigator.push(FeaturePages.EventDetails(e))}
+        onOpen={(e) => openFeaturePage(context, 'EventDetails', e)}
       />
     ),
-    associationHeading: () => <CustomHeadingWithList title="Association" onTap={() => openPage(context, FeaturePages.AssociationPage)} />,
+    associationHeading: () => <CustomHeadingWithList title="Association" onTap={() => openFeaturePage(context, 'AssociationPage')} />,
     associationRow: () => (
       <Row<Association>
         items={data?.association}
         card={(a) => <EventCard title={a.name} subtitle={a.description} imageUrl={a.logo_url} />}
-        onOpen={(a) => FeaturePages.AssociationDetails && void context.navigator.push(FeaturePages.AssociationDetails(a))}
+        onOpen={(a) => openFeaturePage(context, 'AssociationDetails', a)}
       />
     ),
     staffRoom: () => state.homeStaffRoomView.setHomeStaffRoomView(context),

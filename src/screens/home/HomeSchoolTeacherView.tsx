@@ -4,15 +4,12 @@ import type { BuildContext } from '../../app/BuildContext';
 import { TWImagePath } from '../../constant/TWImagePath';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 
 /** The teachers tile: shown to everyone, guests included. */
 export class HomeSchoolTeacherView {
   setValue(context: BuildContext) {
-    const open = (page: 'PgTeacherListPage' | 'SchoolTeacherListPage') => () => {
-      const make = FeaturePages[page];
-      if (make) void context.navigator.push(make());
-    };
+    const open = (page: 'PgTeacherListPage' | 'SchoolTeacherListPage') => () => openFeaturePage(context, page);
     return RDWidgetUtils.setHomeCardView(
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }} data-testid="teachers-tile">
         {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.pg_teacher, open('PgTeacherListPage'), context)}

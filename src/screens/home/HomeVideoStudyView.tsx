@@ -5,17 +5,14 @@ import { RdConstant } from '../../constant/RdConstant';
 import { TWImagePath } from '../../constant/TWImagePath';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 import { HomeRules } from './HomeSections';
 
 /** The video-room and study-resource row, where the institution has live rooms on. */
 export class HomeVideoStudyView {
   setVideoStudyWidget(context: BuildContext) {
     if (!HomeRules.videoStudy(RdConstant.activeUser)) return null;
-    const open = (page: 'VideoRoomsSubjectList' | 'StudyResourceSubjectList') => () => {
-      const make = FeaturePages[page];
-      if (make) void context.navigator.push(make());
-    };
+    const open = (page: 'VideoRoomsSubjectList' | 'StudyResourceSubjectList') => () => openFeaturePage(context, page);
     return RDWidgetUtils.setHomeCardView(
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.v_class_room, open('VideoRoomsSubjectList'), context)}

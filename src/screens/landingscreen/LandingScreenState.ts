@@ -4,7 +4,7 @@ import { RdConstant } from '../../constant/RdConstant';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { DistrictPage } from '../districts/DistrictPage';
-import { FeaturePages } from '../FeaturePages';
+import { openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
 import { LoginScreen } from '../loginscreen/LoginScreen';
 import { MediaPage } from '../media/MediaPage';
@@ -45,16 +45,14 @@ export class LandingScreenState extends PageState {
     if (!this.mounted) return;
     if (signedIn) {
       Logger.log('ALREADY LOGIN');
-      const profile = FeaturePages.ProfilePage;
-      if (profile) void this.context.navigator.push(profile());
+      openFeaturePage(this.context, 'ProfilePage');
     } else {
       void this.context.navigator.push(createElement(LoginScreen));
     }
   }
 
   openSearch(): void {
-    const search = FeaturePages.GlobalDataSearch;
-    if (search) void this.context.navigator.push(search());
+    openFeaturePage(this.context, 'GlobalDataSearch');
   }
 
   /** The exit question; a tap outside counts as "No". */

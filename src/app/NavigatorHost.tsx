@@ -1,19 +1,32 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import { AppContext } from './AppContext';
 import type { Messenger } from './Messenger';
 
-function Page({ entry, top, navigator, messenger }: { entry: PageEntry; top: boolean; navigator: AppNavigator; messenger: Messenger }) {
+// The Material page transition: a new page rises a little and fades in.
+const pageIn = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
+
+function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; top: boolean; first: boolean; navigator: AppNavigator; messenger: Messenger }) {
   const context = useMemo(() => ({ navigator, messenger, pageKey: entry.key }), [navigator, messenger, entry.key]);
   return (
-    <div
+    <Box
       data-page-key={entry.key}
       aria-hidden={!top}
       // Pages beneath stay mounted (and keep their state) but are not shown.
-      style={{ display: top ? 'flex' : 'none', flexDirection: 'column', position: 'absolute', inset: 0, overflow: 'hidden' }}
+      sx={{
+        display: top ? 'flex' : 'none',
+        flexDirection: 'column',
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        animation: first ? undefined : `${pageIn} 220ms ease-out`,
+      }}
     >
       <AppContext.Provider value={context}>{entry.element}</AppContext.Provider>
-    </div>
+    </Box>
   );
 }
 
@@ -42,7 +55,7 @@ export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigato
   return (
     <div style={{ position: 'relative', height: '100%', width: '100%' }}>
       {stack.map((entry, i) => (
-        <Page key={entry.key} entry={entry} top={i === stack.length - 1} navigator={navigator} messenger={messenger} />
+        <Page key={entry.key} entry={entry} top={i === stack.length - 1} first={i === 0} navigator={navigator} messenger={messenger} />
       ))}
     </div>
   );

@@ -78,11 +78,23 @@ test('sign-in checks the fields, shows the service refusal, and leaves nothing b
 });
 
 const USERS = [
-  { name: 'member', password: 'member123', sections: ['videoStudy', 'messages'], drawer: ['STAFF ROOM', 'STAFF LIVE'] },
-  { name: 'priest', password: 'priest123', sections: ['videoStudy', 'messages', 'staffRoom', 'family'], drawer: ['STAFF ROOM', 'STAFF LIVE'] },
-  { name: 'admin', password: 'admin123', sections: ['videoStudy', 'messages', 'staffRoom', 'family'], drawer: ['STAFF ROOM', 'STAFF LIVE', 'STAFF TASK'] },
-  { name: 'bishop', password: 'bishop123', sections: ['family'], drawer: ['STAFF ROOM', 'STAFF LIVE', 'STAFF TASK'] },
-  { name: 'nopermuser', password: 'noperm123', sections: ['family'], drawer: ['STAFF ROOM', 'STAFF LIVE'] },
+  { name: 'member', password: 'member123', sections: ['videoStudy', 'messages'], drawer: ['STAFF ROOM', 'STAFF LIVE'], icons: ['Messages list'] },
+  {
+    name: 'priest',
+    password: 'priest123',
+    sections: ['videoStudy', 'messages', 'staffRoom', 'family'],
+    drawer: ['STAFF ROOM', 'STAFF LIVE'],
+    icons: ['New message', 'Messages list'],
+  },
+  {
+    name: 'admin',
+    password: 'admin123',
+    sections: ['videoStudy', 'messages', 'staffRoom', 'family'],
+    drawer: ['STAFF ROOM', 'STAFF LIVE', 'STAFF TASK'],
+    icons: ['Sent SMS', 'New message', 'Messages list'],
+  },
+  { name: 'bishop', password: 'bishop123', sections: ['family'], drawer: ['STAFF ROOM', 'STAFF LIVE', 'STAFF TASK'], icons: [] },
+  { name: 'nopermuser', password: 'noperm123', sections: ['family'], drawer: ['STAFF ROOM', 'STAFF LIVE'], icons: [] },
 ];
 
 for (const user of USERS) {
@@ -92,6 +104,8 @@ for (const user of USERS) {
     const extras = async () => (await dashboardSections(page)).filter((s) => !ALWAYS.includes(s) && s !== 'liveStream' && s !== 'appUpdate');
     expect(await extras()).toEqual(user.sections);
     expect(await drawerRows(page)).toEqual(user.drawer);
+    const icons = page.getByTestId('messages-card').getByRole('button');
+    expect(await icons.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter((l) => l !== null))).toEqual(user.icons);
 
     await page.reload();
     await expect(page.getByTestId('home-sections')).toBeVisible();
@@ -127,6 +141,22 @@ test('switching back to Home fetches the feed again, now with the app version', 
   expect(seen).toHaveLength(2);
   expect(seen[0].body?.android_version).toBe('');
   expect(seen[1].body?.android_version).toMatch(/^\d+\.\d+\.\d+$/);
+});
+
+test('without network the home tiles show the network dialog instead of acting', async ({ page, context }) => {
+  await openApp(page);
+  const tile = page.getByRole('button', { name: 'PG Teachers' });
+  await tile.click(); // the first check starts watching the network; nothing is known yet, so it passes
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.setOffline(true);
+  await tile.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Network not available.Please check connection')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await context.setOffline(false);
+  await tile.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test.afterAll(() => {

@@ -12,13 +12,13 @@ import { RDValidationUtils } from '../utils/RDValidationUtils';
 import type { TapAction } from './KitTypes';
 import { useScreenWidth } from './useScreenWidth';
 
-function FunctionCard({ assetPath, action, context }: { assetPath: string; action: TapAction; context: BuildContext }) {
+function FunctionCard({ assetPath, action, context, label }: { assetPath: string; action: TapAction; context: BuildContext; label?: string }) {
   const screenWidth = useScreenWidth();
   const onClick = () => {
     if (RDConnectivityChecker.checkStatus(context) === true) void action();
   };
   return (
-    <ButtonBase onClick={onClick}>
+    <ButtonBase onClick={onClick} aria-label={label}>
       <Box component="img" src={assetPath} alt="" sx={{ display: 'block', height: '50px', width: `${screenWidth / 3}px`, objectFit: 'fill' }} />
     </ButtonBase>
   );
@@ -82,7 +82,8 @@ export class TWUIUtils {
   }
 
   /** A home-tile picture; a tap runs the action only when the network is there. */
-  static setImageAssetAndFunctionCard(assetPath: string, action: TapAction, context: BuildContext): ReactElement {
-    return <FunctionCard assetPath={assetPath} action={action} context={context} />;
+  /** `label` names the card for assistive technology; the picture itself carries the words. */
+  static setImageAssetAndFunctionCard(assetPath: string, action: TapAction, context: BuildContext, label?: string): ReactElement {
+    return <FunctionCard assetPath={assetPath} action={action} context={context} label={label} />;
   }
 }

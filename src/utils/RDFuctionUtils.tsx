@@ -6,13 +6,13 @@ import { RDConnectivityChecker } from './RDConnectivityChecker';
 
 export class RDFuctionUtils {
   /** An icon in the primary colour; a tap runs the action only when the network is there. */
-  static setActionWidget(icon: KitIcon, action: TapAction, context: BuildContext): ReactElement {
+  static setActionWidget(icon: KitIcon, action: TapAction, context: BuildContext, label?: string): ReactElement {
     const Icon = icon;
     const onClick = () => {
       if (RDConnectivityChecker.checkStatus(context) === true) void action();
     };
     return (
-      <ButtonBase onClick={onClick}>
+      <ButtonBase onClick={onClick} aria-label={label}>
         <Icon color="primary" sx={{ fontSize: '25px' }} />
       </ButtonBase>
     );

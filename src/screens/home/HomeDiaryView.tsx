@@ -34,8 +34,8 @@ export class HomeDiaryView {
     if (!HomeRules.messages(RdConstant.activeUser)) return null;
     const shown = messageActions();
     const slot = (visible: boolean, icon: KitIcon, action: () => void, label: string) => (
-      <Box key={label} sx={{ width: 25, height: 25 }} aria-label={visible ? label : undefined}>
-        {visible ? RDFuctionUtils.setActionWidget(icon, action, context) : null}
+      <Box key={label} sx={{ width: 25, height: 25 }}>
+        {visible ? RDFuctionUtils.setActionWidget(icon, action, context, label) : null}
       </Box>
     );
     const actions = (

@@ -12,9 +12,9 @@ export class HomeSchoolTeacherView {
     const open = (page: 'PgTeacherListPage' | 'SchoolTeacherListPage') => () => openFeaturePage(context, page);
     return RDWidgetUtils.setHomeCardView(
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }} data-testid="teachers-tile">
-        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.pg_teacher, open('PgTeacherListPage'), context)}
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.pg_teacher, open('PgTeacherListPage'), context, 'PG Teachers')}
         <Divider orientation="vertical" flexItem sx={{ height: 50, alignSelf: 'center', bgcolor: 'grey.500' }} />
-        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.school_teacher, open('SchoolTeacherListPage'), context)}
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.school_teacher, open('SchoolTeacherListPage'), context, 'School Teachers')}
       </Box>,
     );
   }

@@ -15,9 +15,9 @@ export class HomeVideoStudyView {
     const open = (page: 'VideoRoomsSubjectList' | 'StudyResourceSubjectList') => () => openFeaturePage(context, page);
     return RDWidgetUtils.setHomeCardView(
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.v_class_room, open('VideoRoomsSubjectList'), context)}
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.v_class_room, open('VideoRoomsSubjectList'), context, 'Virtual Class Room')}
         <Divider orientation="vertical" flexItem sx={{ height: 80, alignSelf: 'center', bgcolor: 'grey.500' }} />
-        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.study_resource, open('StudyResourceSubjectList'), context)}
+        {TWUIUtils.setImageAssetAndFunctionCard(TWImagePath.study_resource, open('StudyResourceSubjectList'), context, 'Study Resources')}
       </Box>,
     );
   }

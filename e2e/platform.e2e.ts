@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { PlatformHarnessApi } from '../src/platform/harness/PlatformHarnessApi';
 import { SERVICE, resetService } from './support';
 
-// The shape of window.platformHarness in the browser-test build (src/platform/harness).
-interface Harness {
-  signIn(userName: string, password: string): Promise<boolean>;
-  restoreSession(): Promise<string | undefined>;
-  setPref(key: string, value: string): Promise<boolean>;
-  getPref(key: string): Promise<string | undefined>;
-  compress(url: string): Promise<{ width: number; height: number; type: string; name: string }>;
-  openDocument(title: string, url: string): void;
-}
-
-type HarnessWindow = Window & { platformHarness: Harness };
+type HarnessWindow = Window & { platformHarness: PlatformHarnessApi };
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/?harness=platform');

@@ -84,15 +84,6 @@ export class AppNavigator {
     return true;
   }
 
-  /** Removes a given page wherever it stands (a page closing itself after a delay). */
-  remove(key: number, value?: unknown): void {
-    const index = this.pages.findIndex((p) => p.key === key);
-    if (index < 0 || this.pages.length === 1) return;
-    const [page] = this.pages.splice(index, 1);
-    this.changed();
-    page.complete(value);
-  }
-
   setWillPop(key: number, willPop: (() => Promise<boolean>) | undefined): void {
     const page = this.pages.find((p) => p.key === key);
     if (page) page.willPop = willPop;

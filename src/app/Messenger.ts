@@ -12,6 +12,8 @@ export interface DialogRequest<T> {
   render: (close: (value?: T) => void) => ReactNode;
   /** false: a tap outside does not close it. */
   dismissible: boolean;
+  /** Called at once with the dialog's close, for callers that end it from outside. */
+  opened?: (close: (value?: T) => void) => void;
 }
 
 type Listener = () => void;
@@ -65,6 +67,7 @@ export class Messenger {
       };
       this.dialogs = [...this.dialogs, { ...(request as DialogRequest<unknown>), key, close }];
       this.changed();
+      request.opened?.(close);
     });
   }
 }

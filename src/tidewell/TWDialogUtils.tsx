@@ -11,12 +11,13 @@ const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 export class TWDialogUtils {
   // Our dialogs are not pages, so closing "the top page" could close something else:
   // the instance remembers the dialog it opened and closes exactly that one.
-  private close?: (value?: unknown) => void;
+  private close?: (value?: boolean) => void;
 
   /** Opens the dialog; a tap outside does not close it. Resolves when it closes. */
   showDialogMessage(message: string, context: BuildContext): Promise<boolean | undefined> {
     const closed = context.messenger.showDialog<boolean>({
       dismissible: false,
+      opened: (close) => (this.close = close),
       render: () => (
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
@@ -26,8 +27,6 @@ export class TWDialogUtils {
         </DialogTitle>
       ),
     });
-    // The messenger adds the dialog synchronously, so it is the last one now.
-    this.close = context.messenger.dialogs.at(-1)?.close;
     return closed;
   }
 

@@ -5,8 +5,8 @@ const config: CapacitorConfig = {
   appId: AppIdentity.appId,
   appName: AppIdentity.appName,
   webDir: 'dist',
-  // Swift Package Manager names a local package after its folder; the messaging plugin's
-  // folder "messaging" collides with a Firebase package, so it is linked under its own name.
+  // Swift Package Manager identifies a local package by its folder's name; the messaging
+  // plugin's bare "messaging" can collide with another package's, so it is linked under its own name.
   experimental: {
     ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
   },

@@ -22,6 +22,14 @@ export default defineConfig({
           include: ['devservice/**/*.test.ts'],
         },
       },
+      {
+        test: {
+          name: 'shells',
+          // jsdom only for its XML parser: the shells' manifests are read as documents
+          environment: 'jsdom',
+          include: ['test/shells/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

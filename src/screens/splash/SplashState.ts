@@ -9,7 +9,6 @@ import { FCMUtils } from '../../utils/FCMUtils';
 import { RDDeviceInfo } from '../../utils/RDDeviceInfo';
 import { Logger } from '../../utils/Logger';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
-import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
 import { landingScreenPage, preloadLandingScreen } from '../landingscreen/LandingScreenPage';
@@ -54,9 +53,7 @@ export class SplashState extends PageState {
       RdConstant.instituteData = institute;
       void this.fetchData();
     } else {
-      const description = reply.description;
-      const message =
-        description !== undefined && description !== '' ? RDValidationUtils.checkString(description) : PageName.unable_to_continue;
+      const message = RdSnackbarUtils.descriptionOr(reply.description, PageName.unable_to_continue, { nullShowsEmpty: true });
       void RdSnackbarUtils.showInSnackBarAtBottom(message, this.context, false);
     }
   }

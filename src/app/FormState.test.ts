@@ -33,7 +33,7 @@ function held() {
     answer = resolve;
     fail = reject;
   });
-  return { send: vi.fn(() => promise), answer, fail };
+  return { send: vi.fn((_draft: Household) => promise), answer, fail };
 }
 
 const pages = (n: AppNavigator) => n.stack.map((p) => p.element.type);
@@ -56,7 +56,7 @@ describe('FormState.save outcomes', () => {
     ['an aborted call', () => Promise.reject(new DOMException('aborted', 'AbortError')), false, TEXTS.failure],
   ])('%s', async (_, send, taken, refusal) => {
     const { navigator, messenger, shared, form, pushed } = openForm();
-    const sendSpy = vi.fn(send);
+    const sendSpy = vi.fn((_draft: Household) => send());
     await expect(form.save(sendSpy, TEXTS)).resolves.toBe(taken);
 
     expect(sendSpy).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import type { Messenger } from './Messenger';
  * or sheet closes first (with no value, so a question counts as "No"); only with none
  * open does the page stack go back.
  */
-export function backAction(navigator: AppNavigator, messenger: Messenger): void {
-  if (messenger.dismissTop()) return;
-  void navigator.maybePop();
+export function backAction(navigator: AppNavigator, messenger: Messenger): Promise<void> {
+  if (messenger.dismissTop()) return Promise.resolve();
+  return navigator.maybePop();
 }

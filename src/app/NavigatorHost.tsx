@@ -47,7 +47,7 @@ export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigato
     window.history.pushState({ app: true }, '');
     const onPopState = () => {
       window.history.pushState({ app: true }, '');
-      backAction(navigator, messenger);
+      void backAction(navigator, messenger);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -27,12 +27,12 @@ describe('back', () => {
   ])('with %s open closes it with no value and keeps the page beneath', async (_, open) => {
     const { navigator, messenger, context } = app('list', 'form');
     const closed = open(context);
-    backAction(navigator, messenger);
+    void backAction(navigator, messenger);
     await expect(closed).resolves.toBeUndefined();
     expect(messenger.dialogs).toHaveLength(0);
     expect(messenger.sheets).toHaveLength(0);
     expect(names(navigator)).toEqual(['list', 'form']);
-    backAction(navigator, messenger); // nothing open now: the page goes
+    void backAction(navigator, messenger); // nothing open now: the page goes
     await vi.waitFor(() => expect(names(navigator)).toEqual(['list']));
   });
 
@@ -40,10 +40,10 @@ describe('back', () => {
     const { navigator, messenger, context } = app('list');
     const sheet = messenger.showBottomSheet({ render: () => 'sheet' });
     const dialog = context.messenger.showDialog({ dismissible: true, render: () => 'over the sheet' });
-    backAction(navigator, messenger);
+    void backAction(navigator, messenger);
     await expect(dialog).resolves.toBeUndefined();
     expect(messenger.sheets).toHaveLength(1);
-    backAction(navigator, messenger);
+    void backAction(navigator, messenger);
     await expect(sheet).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['list']);
   });
@@ -63,7 +63,7 @@ describe('back', () => {
     expect(names(navigator)).toEqual(['landing']);
 
     // The question comes again at the next press, and "Yes" still leaves.
-    backAction(navigator, messenger);
+    void backAction(navigator, messenger);
     await vi.waitFor(() => expect(messenger.dialogs).toHaveLength(1));
     messenger.dialogs[0].close(true);
     await vi.waitFor(() => expect(onExhausted).toHaveBeenCalledTimes(1));
@@ -74,8 +74,8 @@ describe('back', () => {
     let answer!: (go: boolean) => void;
     const willPop = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
     navigator.setWillPop(navigator.stack[1].key, willPop);
-    backAction(navigator, messenger);
-    backAction(navigator, messenger);
+    void backAction(navigator, messenger);
+    void backAction(navigator, messenger);
     expect(willPop).toHaveBeenCalledTimes(1);
     answer(true);
     await vi.waitFor(() => expect(names(navigator)).toEqual(['landing']));

@@ -18,6 +18,8 @@ type Listener = () => void;
 export class AppNavigator {
   private pages: PageEntry[] = [];
   private nextKey = 1;
+  /** Set while a page's veto question is open, so a second back press asks nothing more. */
+  private asking = false;
   private readonly listeners = new Set<Listener>();
   /** Called when the back action finds nothing to pop (leave the app where it can). */
   readonly onExhausted: () => void;
@@ -84,6 +86,20 @@ export class AppNavigator {
     return true;
   }
 
+  /** Whether the page with this key is the one on top. */
+  isTop(pageKey: number | undefined): boolean {
+    return pageKey !== undefined && this.pages.at(-1)?.key === pageKey;
+  }
+
+  /**
+   * Closes the given page only while it is on top, completing its push with `value`.
+   * A page another one has covered, or one already gone, stays as it is.
+   */
+  popPage(pageKey: number | undefined, value?: unknown): boolean {
+    if (!this.isTop(pageKey)) return false;
+    return this.pop(value);
+  }
+
   setWillPop(key: number, willPop: (() => Promise<boolean>) | undefined): void {
     const page = this.pages.find((p) => p.key === key);
     if (page) page.willPop = willPop;
@@ -91,8 +107,19 @@ export class AppNavigator {
 
   /** The back action: asks the top page first, then pops or reports that nothing is left. */
   async maybePop(): Promise<void> {
+    if (this.asking) return;
     const top = this.pages[this.pages.length - 1];
-    if (top?.willPop && !(await top.willPop())) return;
+    if (top?.willPop) {
+      this.asking = true;
+      let go: boolean;
+      try {
+        go = await top.willPop();
+      } finally {
+        this.asking = false;
+      }
+      // The answer is for the page that was asked; it may have gone meanwhile.
+      if (!go || this.pages.at(-1) !== top) return;
+    }
     if (!this.pop()) this.onExhausted();
   }
 }

@@ -14,14 +14,29 @@ export interface DialogRequest<T> {
   dismissible: boolean;
   /** Called at once with the dialog's close, for callers that end it from outside. */
   opened?: (close: (value?: T) => void) => void;
+  /** A kind of dialog that `closeTopDialog` can look for (the progress dialog). */
+  tag?: string;
 }
+
+export interface BottomSheetRequest<T> {
+  /** Renders the sheet's content; `close` ends it with a result. */
+  render: (close: (value?: T) => void) => ReactNode;
+  /** Height of the sheet in pixels; the content's own height when absent. */
+  height?: number;
+}
+
+type Shown<R> = R & { key: number; close: (value?: unknown) => void };
 
 type Listener = () => void;
 
-/** Message bars and dialogs, shown over the page stack; each show gives a promise of its end. */
+/**
+ * Message bars, dialogs and bottom sheets, shown over the page stack; each show gives a
+ * promise of its end. Dialogs and sheets share one key sequence, so the newest is on top.
+ */
 export class Messenger {
   snackBar?: SnackBarRequest & { key: number };
-  dialogs: (DialogRequest<unknown> & { key: number; close: (value?: unknown) => void })[] = [];
+  dialogs: Shown<DialogRequest<unknown>>[] = [];
+  sheets: Shown<BottomSheetRequest<unknown>>[] = [];
   /** Grows at every change, for React's external-store subscription. */
   version = 0;
   private nextKey = 1;
@@ -60,7 +75,10 @@ export class Messenger {
   showDialog<T>(request: DialogRequest<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const key = this.nextKey++;
+      let open = true;
       const close = (value?: unknown) => {
+        if (!open) return; // a second close (a late caller, a back press) ends nothing more
+        open = false;
         this.dialogs = this.dialogs.filter((d) => d.key !== key);
         this.changed();
         resolve(value as T | undefined);
@@ -69,5 +87,37 @@ export class Messenger {
       this.changed();
       request.opened?.(close);
     });
+  }
+
+  showBottomSheet<T>(request: BottomSheetRequest<T>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const key = this.nextKey++;
+      let open = true;
+      const close = (value?: unknown) => {
+        if (!open) return;
+        open = false;
+        this.sheets = this.sheets.filter((s) => s.key !== key);
+        this.changed();
+        resolve(value as T | undefined);
+      };
+      this.sheets = [...this.sheets, { ...(request as BottomSheetRequest<unknown>), key, close }];
+      this.changed();
+    });
+  }
+
+  /** Closes the newest dialog (of the given tag, when one is given) with `value`; false when none shows. */
+  closeTopDialog(value?: unknown, tag?: string): boolean {
+    const top = this.dialogs.findLast((d) => tag === undefined || d.tag === tag);
+    top?.close(value);
+    return top !== undefined;
+  }
+
+  /** The back action's first step: closes the newest dialog or sheet with no value; false when none shows. */
+  dismissTop(): boolean {
+    const dialog = this.dialogs.at(-1);
+    const sheet = this.sheets.at(-1);
+    const top = dialog && (!sheet || dialog.key > sheet.key) ? dialog : sheet;
+    top?.close(undefined);
+    return top !== undefined;
   }
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import { AppContext } from './AppContext';
+import { backAction } from './BackAction';
 import type { Messenger } from './Messenger';
 
 // The Material page transition: a new page rises a little and fades in.
@@ -32,7 +33,7 @@ function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; t
 
 /**
  * Renders the page stack and ties it to the browser's history, so the browser's back
- * button (and Android's, through the shell) pops a page.
+ * button (and Android's, through the shell) closes a dialog or sheet, or pops a page.
  */
 export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigator; messenger: Messenger }) {
   const stack = useSyncExternalStore(
@@ -46,11 +47,11 @@ export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigato
     window.history.pushState({ app: true }, '');
     const onPopState = () => {
       window.history.pushState({ app: true }, '');
-      void navigator.maybePop();
+      void backAction(navigator, messenger);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator]);
+  }, [navigator, messenger]);
 
   return (
     <div style={{ position: 'relative', height: '100%', width: '100%' }}>

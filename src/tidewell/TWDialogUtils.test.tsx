@@ -47,4 +47,25 @@ describe('TWDialogUtils', () => {
     act(() => uploading.closeDialog(context));
     expect(screen.getByText('Addning...')).toBeInTheDocument();
   });
+
+  it('a fresh instance closes the topmost progress dialog and leaves other dialogs alone', async () => {
+    const context = setup();
+    let question: unknown = 'open';
+    act(() => {
+      void new TWDialogUtils().showDialogMessage('Uploading...', context);
+      void new TWDialogUtils().showDialogMessage('Addning...', context);
+      void context.messenger.showDialog({ dismissible: true, render: () => 'Do you really want to exit this app?' }).then((r) => (question = r));
+    });
+
+    await act(async () => new TWDialogUtils().closeDialog(context));
+    expect(screen.queryByText('Addning...')).toBeNull();
+    expect(screen.getByText('Uploading...')).toBeInTheDocument();
+    expect(screen.getByText('Do you really want to exit this app?')).toBeInTheDocument();
+
+    await act(async () => new TWDialogUtils().closeDialog(context));
+    await act(async () => new TWDialogUtils().closeDialog(context)); // none left: nothing else closes
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(screen.getByText('Do you really want to exit this app?')).toBeInTheDocument();
+    expect(question).toBe('open');
+  });
 });

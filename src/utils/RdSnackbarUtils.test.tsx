@@ -57,9 +57,10 @@ describe('RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom', () => {
 
   it.each([true, false, undefined])('with the flag %s, closes the page with true once the bar has gone', async (flag) => {
     const exhausted = vi.fn();
-    const context = makeContext(exhausted);
-    void context.navigator.push(createElement('div'));
-    const closed = context.navigator.push(createElement('div'));
+    const base = makeContext(exhausted);
+    void base.navigator.push(createElement('div'));
+    const closed = base.navigator.push(createElement('div'));
+    const context = { ...base, pageKey: base.navigator.stack[1].key };
 
     void RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom('Saved', context, flag);
     expect(context.messenger.snackBar?.success).toBe(flag === true);
@@ -74,8 +75,9 @@ describe('RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom', () => {
 
   it('on the first page, leaves the app instead of popping', async () => {
     const exhausted = vi.fn();
-    const context = makeContext(exhausted);
-    void context.navigator.push(createElement('div'));
+    const base = makeContext(exhausted);
+    void base.navigator.push(createElement('div'));
+    const context = { ...base, pageKey: base.navigator.stack[0].key };
 
     const done = RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom('Something went worng.Please try again later', context, false);
     await vi.advanceTimersByTimeAsync(999);
@@ -84,5 +86,39 @@ describe('RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom', () => {
     await done;
     expect(exhausted).toHaveBeenCalledTimes(1);
     expect(context.navigator.stack).toHaveLength(1);
+  });
+
+
+  it.each([
+    ['the user went back during the bar', (n: AppNavigator) => void n.pop(), ['landing', 'list']],
+    ['another page covered it', (n: AppNavigator) => void n.push(createElement('picker')), ['landing', 'list', 'form', 'picker']],
+  ])('when %s, closes nothing', async (_, meanwhile, left) => {
+    const exhausted = vi.fn();
+    const base = makeContext(exhausted);
+    for (const name of ['landing', 'list', 'form']) void base.navigator.push(createElement(name));
+    const context = { ...base, pageKey: base.navigator.stack[2].key };
+
+    const done = RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom('Added Sucessfully', context, true);
+    meanwhile(base.navigator);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(base.navigator.stack.map((p) => p.element.type)).toEqual(left);
+    expect(exhausted).not.toHaveBeenCalled();
+  });
+});
+
+describe('RdSnackbarUtils.descriptionOr', () => {
+  it.each([
+    ['Invalid code', false, 'Invalid code'],
+    [' ', false, ' '],
+    ['', false, 'Fallback'],
+    [undefined, false, 'Fallback'],
+    [null, false, 'Fallback'],
+    ['null', false, 'Fallback'],
+    ['null', true, ''],
+    ['', true, 'Fallback'],
+    ['Invalid code', true, 'Invalid code'],
+  ])('description %j (null shows empty: %s) gives %j', (description, nullShowsEmpty, expected) => {
+    expect(RdSnackbarUtils.descriptionOr(description, 'Fallback', { nullShowsEmpty })).toBe(expected);
   });
 });

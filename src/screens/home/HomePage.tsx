@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../../app/BuildContext';
+import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { AppSettings } from '../../constant/AppSettings';
 import { RdConstant } from '../../constant/RdConstant';
@@ -115,12 +115,5 @@ function Sections({ state, reply, context }: { state: HomeState; reply: HomeRece
 /** The home dashboard, built from the newest home-feed reply. */
 export function HomePage() {
   const state = usePageState(() => new HomeState());
-  if (!state.reply) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Loading" />
-      </Box>
-    );
-  }
-  return <Sections state={state} reply={state.reply} context={state.context} />;
+  return <PageLoadView load={state.feed}>{(reply) => <Sections state={state} reply={reply} context={state.context} />}</PageLoadView>;
 }

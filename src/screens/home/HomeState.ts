@@ -1,4 +1,5 @@
 import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
+import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { HomeRecentRequest } from '../../request/HomeRecentRequest';
@@ -27,9 +28,8 @@ export function feedDate(text: string | undefined): string {
 }
 
 export class HomeState extends PageState {
-  /** The reply of the newest feed request; absent while it is on its way (or failed). */
-  reply?: HomeRecentResponse;
-  private request = 0;
+  /** The newest feed request: spinner, failure text, or the dashboard. */
+  readonly feed = new PageLoad<HomeRecentResponse>((change) => this.setState(change));
 
   readonly homeVideoStudyView = new HomeVideoStudyView();
   readonly homeAppUpdate = new HomeAppUpdate();
@@ -54,15 +54,8 @@ export class HomeState extends PageState {
 
   /** Starts the feed request; only the newest reply is shown, and only while the page is there. */
   async getHomeFuture(): Promise<void> {
-    const mine = ++this.request;
-    try {
-      const reply = await LandingApiCalls.getHomeRecent(this.context, this.getHomeRecentRequest());
-      if (mine !== this.request || !reply) return;
-      this.logSections(reply);
-      this.setState(() => (this.reply = reply));
-    } catch (e) {
-      Logger.error(e); // the progress indicator stays
-    }
+    const reply = await this.feed.run(() => LandingApiCalls.getHomeRecent(this.context, this.getHomeRecentRequest()));
+    if (reply && this.mounted) this.logSections(reply);
   }
 
   private logSections(reply: HomeRecentResponse): void {

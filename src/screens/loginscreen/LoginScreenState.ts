@@ -107,8 +107,7 @@ export class LoginScreenState extends PageState {
     this.setState(() => (this.busy = false));
     const membership = firstUsableMembership(reply);
     if (!membership) {
-      const description = reply.description;
-      const message = description !== undefined && description !== '' ? RDValidationUtils.checkString(description) : LOGIN_FAILED;
+      const message = RdSnackbarUtils.descriptionOr(reply.description, LOGIN_FAILED, { nullShowsEmpty: true });
       void RdSnackbarUtils.showInSnackBarAtBottom(message, this.context, false);
       return;
     }

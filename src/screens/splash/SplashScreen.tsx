@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { TWImagePath } from '../../constant/TWImagePath';
+import { LoadFailureText } from '../../tidewell/LoadFailureText';
 import { SplashState } from './SplashState';
 
 export function SplashScreen() {
@@ -31,6 +32,7 @@ export function SplashScreen() {
       </Typography>
       <Box sx={{ mt: '40px', display: 'flex', justifyContent: 'center' }} data-testid="splash-status">
         {state.status === 'waiting' ? <CircularProgress thickness={4} aria-label="Loading" /> : null}
+        {state.status === 'failed' ? <LoadFailureText /> : null}
       </Box>
     </Box>
   );

@@ -101,6 +101,33 @@ describe('start-up', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that is not JSON', async () => ({ status: 200, body: '<html>' })],
+    ['a 401', async () => ({ status: 401, body: '' })],
+  ])('with %s for the institution, the spinner stops for the failure text, without a bar', async (_, respond) => {
+    http.on('GET', INSTITUTE, respond);
+    const { state, navigator, messenger } = start();
+    await vi.waitFor(() => expect(state.status).toBe('failed'));
+    expect(messenger.snackBar).toBeUndefined();
+    expect(navigator.stack[0].element.type).toBe('div');
+    expect(http.requests.map((r) => r.url)).toEqual([INSTITUTE]);
+  });
+
+  it('follows only the newest institution request', async () => {
+    let first!: (reply: { status: number; body: string }) => void;
+    http.on('GET', INSTITUTE, () => new Promise((resolve) => (first = resolve)));
+    const { state, navigator, messenger } = start();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    serve({ success: false, description: 'Institution closed', data: [] });
+    await state.getFuture();
+    first({ status: 200, body: JSON.stringify({ success: true, data: [{ id: 1 }] }) });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(messenger.snackBar?.message).toBe('Institution closed');
+    expect(navigator.stack[0].element.type).toBe('div');
+    expect(http.requests.filter((r) => r.url === PARISHES)).toHaveLength(0);
+  });
+
   it('a stored session that cannot be read counts as none', async () => {
     serve({ success: true, data: [{ id: 1 }] });
     await RDSharedPrefernces.setServerPrefs(SharedPref.userData, '{"user_id":"seven"}');

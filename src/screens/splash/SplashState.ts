@@ -1,4 +1,5 @@
 import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
+import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { SharedPref } from '../../constant/SharedPref';
@@ -9,18 +10,23 @@ import { FCMUtils } from '../../utils/FCMUtils';
 import { RDDeviceInfo } from '../../utils/RDDeviceInfo';
 import { Logger } from '../../utils/Logger';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
-import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
 import { landingScreenPage, preloadLandingScreen } from '../landingscreen/LandingScreenPage';
 
-export type SplashStatus = 'waiting' | 'empty';
+/** The status area: spinner, nothing (a reply has been handled), or the red failure text. */
+export type SplashStatus = 'waiting' | 'empty' | 'failed';
 
 /** The start-up road: institution, parishes, then the three stored values. */
 export class SplashState extends PageState {
-  status: SplashStatus = 'waiting';
-  private request = 0;
+  /** The newest institution request; a failed one stops the spinner and says so. */
+  readonly institute = new PageLoad<InstituteResponse>((change) => this.setState(change));
   private landed = false;
+
+  get status(): SplashStatus {
+    if (this.institute.status === 'loading') return 'waiting';
+    return this.institute.status === 'failed' ? 'failed' : 'empty';
+  }
 
   override initState(): void {
     preloadLandingScreen();
@@ -34,29 +40,20 @@ export class SplashState extends PageState {
 
   /** Starts the institution request; only the newest request moves the road on. */
   async getFuture(): Promise<void> {
-    const mine = ++this.request;
-    this.setState(() => (this.status = 'waiting'));
-    try {
-      const reply = await GeneralApiCalls.getInstituteDetails(this.context, RdConstant.institute_id);
-      if (mine !== this.request) return;
-      this.setInstituteResponse(reply);
-    } catch (e) {
-      Logger.error(e); // the progress indicator stays
-    }
+    const reply = await this.institute.run(() => GeneralApiCalls.getInstituteDetails(this.context, RdConstant.institute_id));
+    this.setInstituteResponse(reply);
   }
 
+  /** A failed request or a 401 gives no reply: the status area has already said so. */
   setInstituteResponse(reply: InstituteResponse | undefined): void {
-    if (!reply || !this.mounted) return; // 401: nothing more
+    if (!reply || !this.mounted) return;
     const institute = reply.data?.[0];
-    this.setState(() => (this.status = 'empty'));
     if (institute) {
       void RDSharedPrefernces.setServerPrefs(SharedPref.selectedInstituteValue, JSON.stringify(institute.toJson()));
       RdConstant.instituteData = institute;
       void this.fetchData();
     } else {
-      const description = reply.description;
-      const message =
-        description !== undefined && description !== '' ? RDValidationUtils.checkString(description) : PageName.unable_to_continue;
+      const message = RdSnackbarUtils.descriptionOr(reply.description, PageName.unable_to_continue, { nullShowsEmpty: true });
       void RdSnackbarUtils.showInSnackBarAtBottom(message, this.context, false);
     }
   }

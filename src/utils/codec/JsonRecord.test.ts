@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { anyText, bool, defineRecord, int, list, record, RecordFormatError, text, with_ } from './JsonRecord';
+import { anyText, assignInto, bool, copyOf, defineRecord, int, list, record, RecordFormatError, text, with_ } from './JsonRecord';
 
 class Leaf extends defineRecord('Leaf', { id: int, name: text }) {}
 class Sample extends defineRecord(
@@ -25,12 +25,16 @@ describe('record reader', () => {
     ['integer', { id: 7 }, 7],
     ['negative integer', { id: -3 }, -3],
     ['a whole number written with a fraction reads as that integer', JSON.parse('{"id": 5.0}'), 5],
+    ['the largest safe integer', { id: Number.MAX_SAFE_INTEGER }, Number.MAX_SAFE_INTEGER],
+    ['the smallest safe integer', { id: Number.MIN_SAFE_INTEGER }, Number.MIN_SAFE_INTEGER],
   ])('integer field: %s', (_, json, expected) => {
     expect(Sample.fromJson(json).id).toBe(expected);
   });
 
   it.each([
     ['fraction in an integer', { id: 8.5 }],
+    ['an integer past 2^53 that JSON can no longer hold exactly', JSON.parse('{"id": 9007199254740993}')],
+    ['a huge whole number', { id: 1e300 }],
     ['digits as text in an integer', { id: '7' }],
     ['boolean in an integer', { id: true }],
     ['number in a text', { title: 3 }],
@@ -85,6 +89,13 @@ describe('record reader', () => {
     expect(Sample.fromJson({ code: value }).code).toBe(expected);
   });
 
+  it('fails a text-of-any-value too deeply nested to write out with a format error, not a stack overflow', () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 200_000; i++) deep = { a: deep };
+    expect(() => Sample.fromJson({ code: deep })).toThrow(RecordFormatError);
+    expect(() => Sample.fromJson({ code: deep })).toThrow(/Sample\.code/);
+  });
+
   it('reads a field under its JSON key and ignores keys it does not name', () => {
     const s = Sample.fromJson({ json_name: 4, renamed: 'ignored', other: [1, 2] });
     expect(s.renamed).toBe(4);
@@ -117,6 +128,76 @@ describe('record writer', () => {
   it('rejects a writer order that does not name every field once', () => {
     expect(() => defineRecord('Bad', { a: int, b: int }, { writeOrder: ['a'] })).toThrow();
     expect(() => defineRecord('Bad', { a: int }, { writeOrder: ['a', 'z' as 'a'] })).toThrow();
+  });
+});
+
+describe('text-of-any-value written back as JSON null', () => {
+  class Census extends defineRecord('Census', { pin: with_(anyText, { absentAsNull: true }), phone: anyText }) {}
+
+  it.each([
+    ['an absent key', {}, 'null', null, 'null'],
+    ['JSON null', { pin: null, phone: null }, 'null', null, 'null'],
+    ['a number', { pin: 682001, phone: 682001 }, '682001', '682001', '682001'],
+    ['a text', { pin: '682 001', phone: '682 001' }, '682 001', '682 001', '682 001'],
+  ])('%s reads as %j; the option writes %j, the plain field %j', (_, json, reads, pin, phone) => {
+    const read = Census.fromJson(json);
+    expect([read.pin, read.phone]).toEqual([reads, reads]);
+    expect(read.toJson()).toEqual({ pin, phone });
+  });
+
+  it('writes a field never set as null, with or without the option', () => {
+    expect(new Census().toJson()).toEqual({ pin: null, phone: null });
+  });
+});
+
+describe('copy and assign for forms', () => {
+  it('a copy is deep: changing it leaves the original as it was', () => {
+    const shared = Sample.fromJson({ id: 1, title: 'a', leaf: { id: 2 }, leaves: [{ id: 3 }] });
+    const draft = copyOf(shared);
+    expect(draft).toBeInstanceOf(Sample);
+    expect(draft.leaf).toBeInstanceOf(Leaf);
+    expect(draft.leaves![0]).toBeInstanceOf(Leaf);
+    draft.title = 'b';
+    draft.leaf!.name = 'changed';
+    draft.leaves!.push(new Leaf());
+    expect(shared.toJson()).toEqual(Sample.fromJson({ id: 1, title: 'a', leaf: { id: 2 }, leaves: [{ id: 3 }] }).toJson());
+  });
+
+  it('assigns in place: the same objects, nested ones included, carry the new values, absent ones are cleared', () => {
+    const shared = Sample.fromJson({ id: 1, title: 'a', ok: true, leaf: { id: 2 }, leaves: [{ id: 3 }, { id: 4 }] });
+    const { leaf, leaves } = shared;
+    const firstLeaf = leaves![0];
+    const draft = copyOf(shared);
+    draft.title = 'b';
+    draft.ok = undefined;
+    draft.leaf!.name = 'n';
+    draft.leaves = [Object.assign(new Leaf(), { id: 30 })];
+
+    expect(assignInto(shared, draft)).toBe(shared);
+    expect(shared.leaf).toBe(leaf);
+    expect(shared.leaves).toBe(leaves);
+    expect(shared.leaves![0]).toBe(firstLeaf);
+    expect(shared.toJson()).toEqual(draft.toJson());
+    expect('ok' in shared).toBe(false);
+
+    // The draft stays the form's own: later changes to it do not leak.
+    draft.leaf!.name = 'later';
+    expect(shared.leaf!.name).toBe('n');
+  });
+
+  it('fills nested records and list elements the shared record did not have', () => {
+    const shared = Sample.fromJson({ id: 1 });
+    const draft = copyOf(shared);
+    draft.leaf = Object.assign(new Leaf(), { id: 5 });
+    draft.leaves = [Object.assign(new Leaf(), { id: 6 })];
+    assignInto(shared, draft);
+    expect(shared.leaf).toBeInstanceOf(Leaf);
+    expect(shared.leaves![0]).toBeInstanceOf(Leaf);
+    expect(shared.toJson()).toEqual(draft.toJson());
+  });
+
+  it('refuses a record of another type', () => {
+    expect(() => assignInto(new Sample() as object, new Leaf() as object)).toThrow(/another type/);
   });
 });
 

@@ -8,6 +8,7 @@
  * - nested records and lists are read only when present, so an absent list stays absent.
  * Writing: every scalar key in table order (null when absent); nested records and lists
  * only when present.
+ * Forms edit a copy (`copyOf`) and put it back into the shared record (`assignInto`).
  */
 import { EncryptDecryptHelper } from '../EncrtptDecrypt';
 
@@ -27,7 +28,7 @@ export class RecordFormatError extends Error {
 function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'integer' : 'number';
   return typeof value;
 }
 
@@ -52,6 +53,8 @@ export interface BoolField extends FieldOptions {
 /** A text holding the text form of whatever value stands there; absent reads as "null". */
 export interface AnyTextField extends FieldOptions {
   kind: 'anyText';
+  /** The writer sends the absent marker ("null" or no value) as JSON null instead of the text. */
+  absentAsNull?: boolean;
 }
 export interface RecordField<T> extends FieldOptions {
   kind: 'record';
@@ -112,8 +115,8 @@ export function record<T>(type: () => RecordClass<T>, options: FieldOptions = {}
 export function list<T>(type: () => RecordClass<T>, options: FieldOptions = {}): ListField<T> {
   return { kind: 'list', type, ...options };
 }
-/** A field with options: `with_(text, { write: false })`. */
-export function with_<F extends Field>(field: F, options: FieldOptions): F {
+/** A field with options: `with_(text, { write: false })`, `with_(anyText, { absentAsNull: true })`. */
+export function with_<F extends Field>(field: F, options: Omit<Partial<F>, 'kind'>): F {
   return { ...field, ...options };
 }
 
@@ -185,7 +188,8 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
     switch (field.kind) {
       case 'int':
         if (value == null) break;
-        if (typeof value !== 'number' || !Number.isInteger(value)) {
+        // Beyond 2^53 a JSON number no longer holds the integer the service sent.
+        if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
           throw new RecordFormatError(`${path}.${key}`, 'integer', value);
         }
         out[prop] = value;
@@ -210,7 +214,7 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
         out[prop] = value;
         break;
       case 'anyText':
-        out[prop] = textFormOf(value);
+        out[prop] = textFormOf(value, `${path}.${key}`);
         break;
       case 'record':
         if (value == null) break;
@@ -230,10 +234,19 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
   return out as T;
 }
 
-function textFormOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+const ABSENT_TEXT = 'null';
+
+function textFormOf(value: unknown, path: string): string {
+  if (value === undefined || value === null) return ABSENT_TEXT;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // A value nested too deep for the writer's stack fails the read like any unfit value.
+      throw new RecordFormatError(path, 'value with a text form', value);
+    }
+  }
   return String(value);
 }
 
@@ -250,6 +263,8 @@ export function writeRecord(table: RecordTable, rec: object): JsonObject {
         const element = field.type().table;
         out[key] = (value as object[]).map((item) => writeRecord(element, item));
       }
+    } else if (field.kind === 'anyText' && field.absentAsNull && (value === undefined || value === ABSENT_TEXT)) {
+      out[key] = null;
     } else {
       out[key] = (value ?? null) as Json;
     }
@@ -268,4 +283,46 @@ export function reviveRecord<T>(type: RecordClass<T>, plain: unknown): T {
     else if (field.kind === 'list') for (const item of value as unknown[]) reviveRecord(field.type(), item);
   }
   return plain as T;
+}
+
+function tableOf(rec: object): RecordTable {
+  const table = (rec.constructor as Partial<RecordClass<unknown>>).table;
+  if (!table) throw new Error('not a record made by defineRecord');
+  return table;
+}
+
+/** A deep copy of a record, nested records and lists included, with its classes. */
+export function copyOf<T extends object>(rec: T): T {
+  return reviveRecord(rec.constructor as RecordClass<T>, structuredClone(rec));
+}
+
+/**
+ * Writes every field of `source` into `target` in place, so that screens holding `target`
+ * (or one of its nested records, or list elements by position) see the new values.
+ * Fields absent in `source` become absent in `target`.
+ */
+export function assignInto<T extends object>(target: T, source: T): T {
+  const table = tableOf(target);
+  if (tableOf(source) !== table) throw new Error(`${table.name}: cannot assign a record of another type`);
+  const into = target as Record<string, unknown>;
+  const from = copyOf(source) as Record<string, unknown>;
+  for (const { prop, field } of table.fields) {
+    const value = from[prop];
+    const current = into[prop];
+    if (value === undefined) {
+      delete into[prop];
+    } else if (field.kind === 'record' && current !== undefined) {
+      assignInto(current as object, value as object);
+    } else if (field.kind === 'list' && Array.isArray(current)) {
+      const items = value as object[];
+      for (let i = 0; i < items.length; i++) {
+        if (i < current.length) assignInto(current[i] as object, items[i]);
+        else current.push(items[i]);
+      }
+      current.length = items.length;
+    } else {
+      into[prop] = value;
+    }
+  }
+  return target;
 }

@@ -1,0 +1,13 @@
+import Box from '@mui/material/Box';
+import { PageName } from '../strings/PageName';
+
+const RED = '#F44336';
+
+/** What a page shows in place of its spinner when its data could not be loaded. */
+export function LoadFailureText({ text = PageName.unable_to_continue }: { text?: string }) {
+  return (
+    <Box role="alert" sx={{ p: '16px', color: RED, fontSize: '15px', textAlign: 'center' }}>
+      {text}
+    </Box>
+  );
+}

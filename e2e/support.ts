@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { readFieldKey } from '../devservice/src/config';
 
 export const SERVICE = 'http://127.0.0.1:8787';
 
@@ -25,7 +25,8 @@ export async function homeRequests(request: APIRequestContext): Promise<HomeRequ
   return (await (await request.get(`${SERVICE}/__test/requests/home`)).json()) as HomeRequestSeen[];
 }
 
-const fieldKey = /^VITE_FIELD_ENCRYPTION_KEY=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
+// The key the stand-in runs with (the environment's, else .env.development's).
+const fieldKey = readFieldKey();
 
 /** A value as the service sends it in an encrypted user field. */
 export function encryptedField(text: string): string {

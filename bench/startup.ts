@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
+import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { startServer, type RunningServer } from '../devservice/src/server';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -118,7 +119,11 @@ export async function startStandIn(): Promise<StandIn> {
   return {
     ...server,
     async reset() {
-      const reply = await fetch(`${server.url}/__test/reset`, { method: 'POST', signal: AbortSignal.timeout(10_000) });
+      const reply = await fetch(`${server.url}/__test/reset`, {
+        method: 'POST',
+        headers: TEST_CONTROL_HEADER,
+        signal: AbortSignal.timeout(10_000),
+      });
       if (!reply.ok) throw new Error(`the stand-in reset failed: ${reply.status}`);
     },
   };

@@ -32,6 +32,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react()],
     define: standInDefines(mode),
+    // The push plugin's web side imports the messaging library, which the app does not ship.
+    resolve: { alias: { 'firebase/messaging': `${ROOT}src/platform/push/firebaseMessagingAbsent.ts` } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },

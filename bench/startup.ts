@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
+import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { startServer, type RunningServer } from '../devservice/src/server';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -13,7 +14,7 @@ const APP_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const APP_OUT_DIR = fileURLToPath(new URL('./out/app', import.meta.url));
 const BARE_CONFIG = fileURLToPath(new URL('./bare/vite.config.ts', import.meta.url));
 
-// The app's build reaches the stand-in at 127.0.0.1:8787 (VITE_BASE_URL in .env), and the
+// The app's build reaches the stand-in at 127.0.0.1:8787 (VITE_BASE_URL in .env.development), and the
 // stand-in answers cross-origin calls only from its fixed list of app origins, 4173 among them.
 const SERVICE_PORT = 8787;
 const APP_PORT = 4173;
@@ -35,12 +36,15 @@ function inUse(error: unknown): boolean {
   return /EADDRINUSE|already in use/i.test(text);
 }
 
-/** The app as shipped: the repository's Vite settings in production mode. */
+/**
+ * The app as shipped, but reaching the stand-in: the repository's Vite settings in the
+ * "bench" mode, a production build (no development code) with the .env.development values.
+ */
 export async function buildApp(): Promise<void> {
   await build({
     root: REPO_ROOT,
     configFile: APP_CONFIG,
-    mode: 'production',
+    mode: 'bench',
     logLevel: 'warn',
     // The size warning is left out: the initial-JS step reports what the landing screen loads.
     build: { outDir: APP_OUT_DIR, emptyOutDir: true, chunkSizeWarningLimit: Infinity },
@@ -115,7 +119,11 @@ export async function startStandIn(): Promise<StandIn> {
   return {
     ...server,
     async reset() {
-      const reply = await fetch(`${server.url}/__test/reset`, { method: 'POST', signal: AbortSignal.timeout(10_000) });
+      const reply = await fetch(`${server.url}/__test/reset`, {
+        method: 'POST',
+        headers: TEST_CONTROL_HEADER,
+        signal: AbortSignal.timeout(10_000),
+      });
       if (!reply.ok) throw new Error(`the stand-in reset failed: ${reply.status}`);
     },
   };

@@ -1,17 +1,18 @@
 import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { TEST_CONTROL_HEADER } from '../devservice/src/app';
+import { readFieldKey } from '../devservice/src/config';
 
 export const SERVICE = 'http://127.0.0.1:8787';
 
 /** Every journey starts from the stand-in's seed data. */
 export async function resetService(request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${SERVICE}/__test/reset`);
+  const reply = await request.post(`${SERVICE}/__test/reset`, { headers: TEST_CONTROL_HEADER });
   if (!reply.ok()) throw new Error(`stand-in reset failed: ${reply.status()}`);
 }
 
 export async function serviceControl(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-  const reply = await request.post(`${SERVICE}/__test/${path}`, { data });
+  const reply = await request.post(`${SERVICE}/__test/${path}`, { data, headers: TEST_CONTROL_HEADER });
   if (!reply.ok()) throw new Error(`stand-in ${path} failed: ${reply.status()}`);
 }
 
@@ -22,10 +23,11 @@ export interface HomeRequestSeen {
 }
 
 export async function homeRequests(request: APIRequestContext): Promise<HomeRequestSeen[]> {
-  return (await (await request.get(`${SERVICE}/__test/requests/home`)).json()) as HomeRequestSeen[];
+  return (await (await request.get(`${SERVICE}/__test/requests/home`, { headers: TEST_CONTROL_HEADER })).json()) as HomeRequestSeen[];
 }
 
-const fieldKey = /^VITE_FIELD_ENCRYPTION_KEY=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
+// The key the stand-in runs with (the environment's, else .env.development's).
+const fieldKey = readFieldKey();
 
 /** A value as the service sends it in an encrypted user field. */
 export function encryptedField(text: string): string {

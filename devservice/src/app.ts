@@ -1,11 +1,16 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { contentRoutes } from './routes/content';
 import { serviceRoutes } from './routes/service';
-import { testControlRoutes } from './routes/testControl';
+import { TEST_CONTROL_HEADER, testControlRoutes } from './routes/testControl';
 import { ServiceState, type DevServiceOptions } from './state';
 
 export type { DevServiceOptions, InstituteReplyMode, UpdateFlags } from './state';
+export { TEST_CONTROL_HEADER };
+
+/** No request the app sends comes near this; a larger body is refused before it is read. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The web app in dev, preview and end-to-end mode, and the phone shells (iOS, then Android). */
 export const APP_ORIGINS = [
@@ -30,6 +35,7 @@ export function createApp(options: DevServiceOptions = {}): Hono {
       allowHeaders: ['Content-type', 'Authorization', 'platform'],
     }),
   );
+  app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
   app.route('/api', serviceRoutes(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', contentRoutes());

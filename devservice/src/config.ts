@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const KEY_NAME = 'VITE_FIELD_ENCRYPTION_KEY';
-const REPO_ENV_FILE = fileURLToPath(new URL('../../.env', import.meta.url));
+const REPO_ENV_FILE = fileURLToPath(new URL('../../.env.development', import.meta.url));
 
 /** Reads `NAME=value` lines; blank lines and `#` comments are skipped, surrounding quotes dropped. */
 export function parseEnvText(text: string): Map<string, string> {
@@ -17,7 +17,7 @@ export function parseEnvText(text: string): Map<string, string> {
 
 /**
  * The key the app is built with: the environment wins, so a run can use another key
- * without editing the repository's `.env`.
+ * without editing the repository's `.env.development`.
  */
 export function readFieldKey(env: NodeJS.ProcessEnv = process.env, envFile = REPO_ENV_FILE): string {
   const fromEnv = env[KEY_NAME];

@@ -15,7 +15,7 @@ export interface UpdateFlags {
 export interface DevServiceOptions {
   /** Where the stand-in is reached; picture and page addresses in replies start with it. */
   origin?: string;
-  /** The 16-character field-encryption key; read from the environment or `.env` when left out. */
+  /** The 16-character field-encryption key; read from the environment or `.env.development` when left out. */
   fieldKey?: string;
   instituteReply?: InstituteReplyMode;
   updateFlags?: Partial<UpdateFlags>;

@@ -46,12 +46,12 @@ describe('readFieldKey', () => {
     '# settings\nVITE_BASE_URL=http://127.0.0.1:8787/api/\nVITE_FIELD_ENCRYPTION_KEY="filekey123456789"\n',
   );
 
-  it('prefers the environment, then the .env file', () => {
+  it('prefers the environment, then the settings file', () => {
     expect(readFieldKey({ VITE_FIELD_ENCRYPTION_KEY: 'envkey1234567890' }, envFile)).toBe('envkey1234567890');
     expect(readFieldKey({}, envFile)).toBe('filekey123456789');
   });
 
-  it("finds the repository's .env when no file is named", () => {
+  it("finds the repository's .env.development when no file is named", () => {
     expect(readFieldKey({})).toMatch(/^[\x20-\x7e]{16}$/);
   });
 

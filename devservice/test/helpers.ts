@@ -1,6 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { createApp, type DevServiceOptions } from '../src/app';
+import { createApp, TEST_CONTROL_HEADER, type DevServiceOptions } from '../src/app';
 
 // Tests run with their own key, not the repository's, and encrypt and decrypt with the
 // cipher library the app uses, so a disagreement between the two sides shows here.
@@ -23,6 +23,12 @@ export function makeApp(options: DevServiceOptions = {}) {
 }
 
 export type App = ReturnType<typeof makeApp>;
+
+/** A test-control route (/__test/...), with the header those routes need. */
+export function testControl(app: App, path: string, body?: unknown) {
+  if (body === undefined) return app.request(path, { headers: TEST_CONTROL_HEADER });
+  return postJson(app, path, body, TEST_CONTROL_HEADER);
+}
 
 export function postJson(app: App, path: string, body: unknown, headers: Record<string, string> = {}) {
   return app.request(path, {

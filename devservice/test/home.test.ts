@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appDecrypt, codeFor, homeBody, homeFeed, makeApp, postJson, type Obj, type Reply } from './helpers';
+import { appDecrypt, codeFor, homeBody, homeFeed, makeApp, postJson, type Obj, type Reply, testControl } from './helpers';
 
 const FEED_DATE = /^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):[0-5]\d:[0-5]\d (AM|PM)$/;
 
@@ -83,7 +83,7 @@ describe('POST /api/qor/home/recent', () => {
     const admin = await codeFor(app, 'admin', 'admin123');
     expect((await homeFeed(app, priest, 3)).status).toBe(200);
 
-    const revoke = await postJson(app, '/__test/revoke', target);
+    const revoke = await testControl(app, '/__test/revoke', target);
     expect(await revoke.json()).toEqual({ revoked: 1 });
 
     expect((await homeFeed(app, priest, 3)).status).toBe(401);
@@ -93,7 +93,7 @@ describe('POST /api/qor/home/recent', () => {
   });
 
   it('refuses to revoke for an unknown user', async () => {
-    const response = await postJson(makeApp(), '/__test/revoke', { user_name: 'nobody' });
+    const response = await testControl(makeApp(), '/__test/revoke', { user_name: 'nobody' });
     expect(response.status).toBe(404);
   });
 
@@ -104,14 +104,14 @@ describe('POST /api/qor/home/recent', () => {
       is_ios_update_available: 0,
     });
 
-    await postJson(app, '/__test/update-flags', { ios: 1 });
+    await testControl(app, '/__test/update-flags', { ios: 1 });
     expect(await feedData(await homeFeed(app, '', 0))).toMatchObject({
       is_android_update_available: 1,
       is_ios_update_available: 1,
     });
-    expect((await postJson(app, '/__test/update-flags', { android: 2 })).status).toBe(400);
+    expect((await testControl(app, '/__test/update-flags', { android: 2 })).status).toBe(400);
 
-    await postJson(app, '/__test/reset', {});
+    await testControl(app, '/__test/reset', {});
     expect(await feedData(await homeFeed(app, '', 0))).toMatchObject({ is_ios_update_available: 0, is_android_update_available: 1 });
   });
 
@@ -123,7 +123,7 @@ describe('POST /api/qor/home/recent', () => {
     await homeFeed(app, 'stale', 1);
     await postJson(app, '/api/qor/home/recent', homeBody(0));
 
-    const records = (await (await app.request('/__test/requests/home')).json()) as Obj[];
+    const records = (await (await testControl(app, '/__test/requests/home')).json()) as Obj[];
     expect(records.map((r) => [r.authorization, r.platform, r.status])).toEqual([
       ['empty', '', 200],
       ['present', 'ANDROID', 200],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeFor, homeFeed, makeApp, ORIGIN, postJson, type Obj, type Reply } from './helpers';
+import { codeFor, homeFeed, makeApp, ORIGIN, type Obj, type Reply, testControl } from './helpers';
 
 async function get(app: ReturnType<typeof makeApp>, path: string): Promise<Reply> {
   const response = await app.request(path);
@@ -35,11 +35,11 @@ describe('GET /api/qor/institute/get/:instituteid', () => {
     expect(await get(makeApp({ instituteReply: 'none' }), '/api/qor/institute/get/1')).toEqual(none);
 
     const app = makeApp();
-    expect(await (await postJson(app, '/__test/institute-reply', { mode: 'none' })).json()).toEqual({ mode: 'none' });
+    expect(await (await testControl(app, '/__test/institute-reply', { mode: 'none' })).json()).toEqual({ mode: 'none' });
     expect(await get(app, '/api/qor/institute/get/1')).toEqual(none);
-    expect((await postJson(app, '/__test/institute-reply', { mode: 'off' })).status).toBe(400);
+    expect((await testControl(app, '/__test/institute-reply', { mode: 'off' })).status).toBe(400);
 
-    await postJson(app, '/__test/reset', {});
+    await testControl(app, '/__test/reset', {});
     expect((await get(app, '/api/qor/institute/get/1')).success).toBe(true);
   });
 });
@@ -67,8 +67,8 @@ describe('reset', () => {
     expect((await homeFeed(other, code, 1)).status).toBe(401);
     expect((await homeFeed(app, code, 1)).status).toBe(200);
 
-    await postJson(app, '/__test/reset', {});
-    expect(await (await app.request('/__test/requests/login')).json()).toEqual([]);
+    await testControl(app, '/__test/reset', {});
+    expect(await (await testControl(app, '/__test/requests/login')).json()).toEqual([]);
     expect((await homeFeed(app, code, 1)).status).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ENCRYPTED_USER_FIELDS } from '../src/records';
 import { loadSeed } from '../src/seed';
-import { appDecrypt, appEncrypt, loginBody, makeApp, postJson, signIn, type Obj } from './helpers';
+import { appDecrypt, appEncrypt, loginBody, makeApp, postJson, signIn, type Obj, testControl } from './helpers';
 
 const seed = loadSeed('');
 
@@ -84,7 +84,7 @@ describe('POST /api/qor/user/login', () => {
     await signIn(app, 'member', 'member123');
     await signIn(app, 'member', 'wrong');
     await signIn(app, 'blocked', 'blocked123');
-    const records = (await (await app.request('/__test/requests/login')).json()) as Obj[];
+    const records = (await (await testControl(app, '/__test/requests/login')).json()) as Obj[];
 
     expect(records.map((r) => [r.user_name, r.outcome])).toEqual([
       ['member', 'signed-in'],

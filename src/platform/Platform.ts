@@ -63,5 +63,18 @@ export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
   };
 }
 
-/** The services in use; start-up installs the real ones, tests install fakes. */
-export const Platform: { current: PlatformServices } = { current: fakePlatform() };
+let installed: PlatformServices | undefined;
+
+/**
+ * The services in use: start-up (`installPlatform`) installs the real ones, tests install
+ * fakes. Nothing is there before, so a release never runs on a fake by accident.
+ */
+export const Platform: { current: PlatformServices } = {
+  get current(): PlatformServices {
+    if (!installed) throw new Error('no platform services installed: installPlatform() runs at start-up, tests install fakes');
+    return installed;
+  },
+  set current(services: PlatformServices) {
+    installed = services;
+  },
+};

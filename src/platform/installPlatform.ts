@@ -12,8 +12,8 @@ import { Platform, type PlatformServices } from './Platform';
 import { CapacitorKeyValueStore } from './preferences/CapacitorKeyValueStore';
 import { NativeTextSealer } from './preferences/NativeTextSealer';
 import { WebTextSealer } from './preferences/WebTextSealer';
-import { FakePushMessaging } from './push/FakePushMessaging';
 import { NativePushMessaging } from './push/NativePushMessaging';
+import { WebPushMessaging } from './push/WebPushMessaging';
 
 function nativePlatform(os: 'android' | 'ios'): PlatformServices {
   return {
@@ -35,8 +35,7 @@ function webPlatform(): PlatformServices {
     os: 'web',
     preferences: new CapacitorKeyValueStore(),
     sealer: new WebTextSealer(),
-    // No push service is reachable from a browser build; the stand-in issues tokens.
-    push: new FakePushMessaging(),
+    push: new WebPushMessaging(),
     device: new CapacitorDeviceInfoSource(),
     packageInfo: new WebPackageInfoSource(),
     network: new CapacitorNetworkStatus(),

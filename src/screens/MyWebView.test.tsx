@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppContext } from '../app/AppContext';
+import { freshInstall } from '../test/freshPlatform';
 import { testContext } from '../test/sessionFixture';
-import { MyWebView, webViewAddress } from './MyWebView';
+import { MyWebView, webViewAddress, webViewTarget } from './MyWebView';
 
 const VIEWER = 'https://viewer.example.org/view?embedded=true&url=';
 
@@ -19,12 +20,42 @@ describe('webViewAddress', () => {
     expect(webViewAddress(url, VIEWER)).toBe(address);
   });
 
+  it('loads no document without a viewer', () => {
+    expect(webViewAddress('https://cdn.example.org/report.pdf', '')).toBeUndefined();
+  });
+
   it.each(['javascript:alert(1)//.pdf', 'data:text/html,<h1>x</h1>', 'file:///sdcard/a.pdf', 'cdn/report.pdf', ''])(
     'loads nothing for %j',
     (url) => {
       expect(webViewAddress(url, VIEWER)).toBeUndefined();
     },
   );
+});
+
+describe('webViewTarget', () => {
+  const APP = 'https://app.example.org';
+  const FRAMED = 'allow-scripts allow-same-origin allow-forms';
+
+  it.each([
+    ['another origin', 'https://cdn.example.org/report.html', { frame: 'https://cdn.example.org/report.html', sandbox: FRAMED }],
+    ['the app origin', 'https://app.example.org/#/account', { outside: 'https://app.example.org/#/account' }],
+    ['the app origin with its default port', 'https://APP.example.org:443/x', { outside: 'https://APP.example.org:443/x' }],
+    ['the app host on another scheme', 'http://app.example.org/x', { frame: 'http://app.example.org/x', sandbox: FRAMED }],
+    ['the app host on another port', 'https://app.example.org:8443/x', { frame: 'https://app.example.org:8443/x', sandbox: FRAMED }],
+    ['a PDF of the app origin, framed by the viewer', 'https://app.example.org/a.pdf', { frame: `${VIEWER}https%3A%2F%2Fapp.example.org%2Fa.pdf`, sandbox: FRAMED }],
+  ])('shows an address of %s', (_, url, target) => {
+    expect(webViewTarget(url, APP, VIEWER)).toEqual(target);
+  });
+
+  it('frames nothing of the app origin through a viewer of that origin either', () => {
+    expect(webViewTarget('https://cdn.example.org/a.pdf', APP, 'https://app.example.org/viewer?url=')).toEqual({
+      outside: 'https://app.example.org/viewer?url=https%3A%2F%2Fcdn.example.org%2Fa.pdf',
+    });
+  });
+
+  it('shows nothing for an address that is not a web link', () => {
+    expect(webViewTarget('javascript:alert(1)', APP, VIEWER)).toBeUndefined();
+  });
 });
 
 describe('MyWebView', () => {
@@ -49,6 +80,15 @@ describe('MyWebView', () => {
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(frame).not.toHaveAttribute('allow');
+  });
+
+  it("never frames the app's own origin: it offers the address outside the app", async () => {
+    const platform = freshInstall('web');
+    const own = `${window.location.origin}/#/account`;
+    show(own);
+    expect(screen.queryByTitle('Parish report')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(platform.launcher.opened).toEqual([own]);
   });
 
   it('shows no frame for an address that is not a web link', () => {

@@ -1,11 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../app/AppContext';
 import { AppSettings } from '../constant/AppSettings';
+import { Logger } from '../utils/Logger';
+import { RdLauncherUtils } from '../utils/RdLauncherUtils';
 import { isWebLink } from '../utils/WebLink';
 
 /**
@@ -15,13 +18,42 @@ import { isWebLink } from '../utils/WebLink';
  */
 export function webViewAddress(url: string, viewerPrefix: string = AppSettings.docViewerPrefix): string | undefined {
   if (!isWebLink(url)) return undefined;
-  return url.toLowerCase().endsWith('pdf') ? viewerPrefix + encodeURIComponent(url) : url;
+  if (!url.toLowerCase().endsWith('pdf')) return url;
+  // Without a viewer setting a document has nowhere to load.
+  const viewed = viewerPrefix + encodeURIComponent(url);
+  return isWebLink(viewed) ? viewed : undefined;
+}
+
+export type WebViewTarget = { frame: string; sandbox: string } | { outside: string };
+
+/**
+ * Where an address is shown: in a sandboxed frame, or, for an address of the app's own
+ * origin, outside the app. A same-origin frame allowed scripts and its origin could reach
+ * into the app and lift its own sandbox, so the app's origin is never framed.
+ */
+export function webViewTarget(
+  url: string,
+  appOrigin: string = window.location.origin,
+  viewerPrefix: string = AppSettings.docViewerPrefix,
+): WebViewTarget | undefined {
+  const address = webViewAddress(url, viewerPrefix);
+  if (address === undefined) return undefined;
+  if (new URL(address).origin === appOrigin) return { outside: address };
+  // Only a frame of another origin keeps its origin: its pages need their own storage to work.
+  return { frame: address, sandbox: 'allow-scripts allow-same-origin allow-forms' };
+}
+
+/** Opens a web address the way the web-view page would: framed, or outside the app. */
+export function openOutsideOrFramed(url: string, open: () => void): void {
+  const target = webViewTarget(url);
+  if (target && 'outside' in target) RdLauncherUtils.launchURL(target.outside).catch((e: unknown) => Logger.error(e));
+  else open();
 }
 
 /** A page showing a web address (a medium, a document, a study resource) under a title bar. */
 export function MyWebView({ title, url }: { title: string; url: string }) {
   const context = useBuildContext();
-  const address = webViewAddress(url);
+  const target = webViewTarget(url);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -34,15 +66,25 @@ export function MyWebView({ title, url }: { title: string; url: string }) {
           </Typography>
         </Toolbar>
       </AppBar>
-      {address !== undefined ? (
+      {target && 'frame' in target ? (
         <Box
           component="iframe"
           title={title}
-          src={address}
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          src={target.frame}
+          sandbox={target.sandbox}
           referrerPolicy="no-referrer"
           sx={{ flex: 1, width: '100%', border: 0 }}
         />
+      ) : null}
+      {target && 'outside' in target ? (
+        <Box sx={{ p: 2 }}>
+          <Button
+            variant="contained"
+            onClick={() => void RdLauncherUtils.launchURL(target.outside).catch((e: unknown) => Logger.error(e))}
+          >
+            Open in browser
+          </Button>
+        </Box>
       ) : null}
     </Box>
   );

@@ -1,5 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { Platform, fakePlatform } from '../platform/Platform';
+
+// The app installs its platform at start-up; every test starts on fresh fakes instead.
+beforeEach(() => {
+  Platform.current = fakePlatform();
+});
 
 afterEach(() => cleanup());

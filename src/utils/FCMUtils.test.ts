@@ -22,13 +22,16 @@ describe('FCMUtils', () => {
     expect(logged).not.toContain('web-push-token');
   });
 
-  it('installs handlers before the token arrives, which only log', () => {
+  it('installs handlers before the token arrives, which log that a message came, never what it says', () => {
     const platform = freshInstall('android');
     platform.push.autoDeliver = false;
     void FCMUtils.firebaseCloudMessaging_Listeners();
 
-    platform.push.emit('onMessage', { title: 'Mass at 7' });
-    expect(Logger.log).toHaveBeenCalledWith('on message ', '{"title":"Mass at 7"}');
+    const message = { title: 'Call Mary Jacob', body: '+91 98470 12345', data: { user_id: 7 } };
+    platform.push.emit('onMessage', message);
+    platform.push.emit('onResume', message);
+    platform.push.emit('onLaunch', message);
+    expect(vi.mocked(Logger.log).mock.calls).toEqual([['on message'], ['on resume'], ['on launch']]);
     expect(RdConstant.device_token).toBeUndefined();
   });
 

@@ -5,7 +5,7 @@ import type { PushMessaging } from '../platform/push/PushMessaging';
 import { Logger } from './Logger';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 
-/** Push registration. The token itself is never logged. */
+/** Push registration. Neither the token nor a message's contents is ever logged. */
 export class FCMUtils {
   static get(): PushMessaging {
     return Platform.current.push;
@@ -23,10 +23,11 @@ export class FCMUtils {
       },
       (e: unknown) => Logger.error('push token failed', e),
     );
+    // That a message came, never what it says: a payload can name people or carry numbers.
     messaging.configure({
-      onMessage: (message) => Logger.log('on message ', JSON.stringify(message)),
-      onResume: (message) => Logger.log('on resume ', JSON.stringify(message)),
-      onLaunch: (message) => Logger.log('on launch ', JSON.stringify(message)),
+      onMessage: () => Logger.log('on message'),
+      onResume: () => Logger.log('on resume'),
+      onLaunch: () => Logger.log('on launch'),
     });
     return token;
   }

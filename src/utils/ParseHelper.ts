@@ -19,7 +19,8 @@ function op<T>(type: RecordClass<T>, logBody: boolean): ParseOp<T> {
 
 /** Every parse operation by name, so that a worker can run one from its name. */
 export const parseOps = {
-  parseCommonResponse: op(CommonResponse, true),
+  // The reply to a save can echo the record saved (a family, a member), so it is not written either.
+  parseCommonResponse: op(CommonResponse, false),
   parseInstituteResponse: op(InstituteResponse, true),
   parseParishResponse: op(ParishResponse, true),
   parseHomeRecent: op(HomeRecentResponse, false),

@@ -94,6 +94,15 @@ describe('RDUtils.contentClickFromUrl', () => {
     expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf' });
   });
 
+  it("opens an address of the app's own origin outside the app, not in a page", async () => {
+    const platform = freshInstall();
+    const context = testContext();
+    const own = `${window.location.origin}/report.html`;
+    RDUtils.contentClickFromUrl('Report', own, 1, context);
+    expect(context.navigator.stack).toHaveLength(0);
+    await vi.waitFor(() => expect(platform.launcher.opened).toEqual([own]));
+  });
+
   it.each([0, 6, -1])('opens nothing for content type %i', (type) => {
     const context = testContext();
     RDUtils.contentClickFromUrl('Report', 'https://cdn.example.org/r.pdf', type, context);

@@ -3,7 +3,7 @@ import type { BuildContext } from '../app/BuildContext';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import { Platform } from '../platform/Platform';
-import { MyWebView } from '../screens/MyWebView';
+import { MyWebView, openOutsideOrFramed } from '../screens/MyWebView';
 import { FCMUtils } from './FCMUtils';
 import { Logger } from './Logger';
 import { RdLauncherUtils } from './RdLauncherUtils';
@@ -58,8 +58,12 @@ export class RDUtils {
     await launcher.open(link);
   }
 
-  /** Opens a content item of the service's types 1 to 5 in the document page; other types open nothing. */
+  /**
+   * Opens a content item of the service's types 1 to 5 in the document page (or, for an
+   * address of the app's own origin, outside the app, still within the tap); other types open nothing.
+   */
   static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
-    if ([1, 2, 3, 4, 5].includes(contentTypeId)) void context.navigator.push(createElement(MyWebView, { title, url }));
+    if (![1, 2, 3, 4, 5].includes(contentTypeId)) return;
+    openOutsideOrFramed(url, () => void context.navigator.push(createElement(MyWebView, { title, url })));
   }
 }

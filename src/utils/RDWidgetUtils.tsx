@@ -1,13 +1,7 @@
 import Box from '@mui/material/Box';
-import DOMPurify from 'dompurify';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { HtmlView } from '../tidewell/HtmlView';
 import { RDValidationUtils } from './RDValidationUtils';
-
-function HtmlView({ text }: { text?: string | null }) {
-  // Service HTML is sanitised here, the one place the app injects HTML.
-  const html = useMemo(() => DOMPurify.sanitize(RDValidationUtils.checkString(text)), [text]);
-  return <Box sx={{ pr: '80px' }} dangerouslySetInnerHTML={{ __html: html }} />;
-}
 
 export class RDWidgetUtils {
   /** The frame of a home-dashboard tile. */
@@ -26,6 +20,6 @@ export class RDWidgetUtils {
 
   /** Service HTML, sanitised, as tall as its content, with a blank strip at the right. */
   static showHtmlView(text?: string | null): ReactElement {
-    return <HtmlView text={text} />;
+    return <HtmlView html={RDValidationUtils.checkString(text)} sx={{ pr: '80px' }} />;
   }
 }

@@ -7,24 +7,28 @@ describe('RdLauncherUtils', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['https://play.example.org/store/apps/details?id=org.x', true],
-    ['http://127.0.0.1:8787/store/android', true],
-    ['HTTPS://Example.org/Live', true],
-    ['javascript:alert(document.cookie)', false],
-    ['JavaScript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false],
-    ['tel:+914842222222', false],
-    ['file:///data/data/org.diocese.kelvo/shared_prefs', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['//example.org/no-scheme', false],
-    ['www.example.org', false],
-    ['', false],
-  ])('launchURL(%j) opens it: %s', async (url, opens) => {
+    ['https://play.example.org/store/apps/details?id=org.x', 'https://play.example.org/store/apps/details?id=org.x'],
+    ['http://127.0.0.1:8787/store/android', 'http://127.0.0.1:8787/store/android'],
+    // The parsed address: what was checked is what the other app gets.
+    ['HTTPS://Example.org/Live', 'https://example.org/Live'],
+    ['  https://example.org/a b\n', 'https://example.org/a%20b'],
+    ['https://example.org/../../x?q=a b', 'https://example.org/x?q=a%20b'],
+    ['https://user:secret@example.org/', 'https://user:secret@example.org/'],
+    ['javascript:alert(document.cookie)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', undefined],
+    ['tel:+914842222222', undefined],
+    ['file:///data/data/org.diocese.kelvo/shared_prefs', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['//example.org/no-scheme', undefined],
+    ['www.example.org', undefined],
+    ['', undefined],
+  ])('launchURL(%j) opens %j', async (url, opened) => {
     const platform = freshInstall('android');
     const launched = RdLauncherUtils.launchURL(url);
-    if (opens) {
+    if (opened !== undefined) {
       await launched;
-      expect(platform.launcher.opened).toEqual([url]);
+      expect(platform.launcher.opened).toEqual([opened]);
     } else {
       await expect(launched).rejects.toThrow(`Could not launch ${url}`);
       expect(platform.launcher.opened).toEqual([]);

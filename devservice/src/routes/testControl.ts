@@ -2,7 +2,10 @@ import { Hono } from 'hono';
 import type { ServiceState, UpdateFlag } from '../state';
 import { readJsonObject } from './body';
 
-// Test control, for unit and end-to-end tests only; the app never calls these.
+// Test control, for unit and end-to-end tests only; the app never calls these. Every route
+// but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
+// to the stand-in (the CORS rules do not allow it), so no page a browser opens can reset or
+// steer the stand-in.
 //
 //   GET  /__test/health           {"ok": true} once the stand-in is listening, for runners that wait on it
 //   POST /__test/reset            fixtures reloaded, all codes dropped, recorded requests cleared,
@@ -21,10 +24,19 @@ import { readJsonObject } from './body';
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
+export const TEST_CONTROL_HEADER = { 'x-test-control': '1' } as const;
+
 export function testControlRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.get('/health', (c) => c.json({ ok: true }));
+
+  routes.use('*', async (c, next) => {
+    if (c.req.header('x-test-control') !== TEST_CONTROL_HEADER['x-test-control']) {
+      return c.json({ error: 'test control needs the header x-test-control: 1' }, 403);
+    }
+    await next();
+  });
 
   routes.post('/reset', (c) => {
     state.reset();

@@ -1,8 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { isWebLink } from '../../utils/WebLink';
 import type { UrlLauncher } from './UrlLauncher';
-
-const isWebLink = (url: string) => /^https?:/i.test(url);
 
 /**
  * Web links open in the system browser view, which needs no question to the package

@@ -1,19 +1,28 @@
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
 import { NativeTextSealer, type SecretKeyStorage } from './NativeTextSealer';
 
-vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: {} }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: {},
+  KeychainAccess: { whenUnlocked: 0, whenUnlockedThisDeviceOnly: 1, afterFirstUnlock: 2 },
+}));
 
 /** The Keychain / Keystore of one installation. */
 class MemoryKeyStorage implements SecretKeyStorage {
   readonly items = new Map<string, string>();
+  /** How each write was kept: [sync to the cloud keychain, iOS keychain class]. */
+  readonly kept: [boolean, KeychainAccess][] = [];
   writes = 0;
 
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
+  // The plugin keeps values as JSON text.
+  get(key: string): Promise<unknown> {
+    const text = this.items.get(key);
+    return Promise.resolve(text === undefined ? null : JSON.parse(text));
   }
 
-  setItem(key: string, value: string): Promise<void> {
+  set(key: string, value: string, _convertDate: boolean, sync: boolean, access: KeychainAccess): Promise<void> {
     this.writes += 1;
-    this.items.set(key, value);
+    this.kept.push([sync, access]);
+    this.items.set(key, JSON.stringify(value));
     return Promise.resolve();
   }
 }
@@ -40,7 +49,9 @@ describe('NativeTextSealer', () => {
     const sealer = new NativeTextSealer(storage);
     await Promise.all([sealer.seal('a'), sealer.seal('b'), sealer.open('x').catch(() => '')]);
     expect(storage.writes).toBe(1);
-    expect(atob(storage.items.get('session-sealing-key')!).length).toBe(32);
+    expect(atob(JSON.parse(storage.items.get('session-sealing-key')!)).length).toBe(32);
+    // Kept on this device only: no cloud keychain, no restore onto another phone.
+    expect(storage.kept).toEqual([[false, KeychainAccess.whenUnlockedThisDeviceOnly]]);
   });
 
   it('refuses text sealed under another key, altered text and text that was never sealed', async () => {

@@ -1,10 +1,12 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { AesGcmTextSealer } from './AesGcmText';
 
 /** Where the key's bytes are kept: the Keychain / Keystore-backed storage on phones. */
 export interface SecretKeyStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  /** `sync` false: the device's own keychain, never the cloud one. */
+  get(key: string, convertDate: boolean, sync: boolean): Promise<unknown>;
+  /** `access` is the iOS keychain class; other systems ignore it. */
+  set(key: string, data: string, convertDate: boolean, sync: boolean, access: KeychainAccess): Promise<void>;
 }
 
 const KEY_NAME = 'session-sealing-key';
@@ -19,11 +21,13 @@ export class NativeTextSealer extends AesGcmTextSealer {
   }
 
   protected async loadOrCreateKey(): Promise<CryptoKey> {
-    let encoded = await this.storage.getItem(KEY_NAME);
-    if (encoded === null || encoded === '') {
+    const stored = await this.storage.get(KEY_NAME, false, false);
+    let encoded = typeof stored === 'string' ? stored : '';
+    if (encoded === '') {
       const raw = crypto.getRandomValues(new Uint8Array(32));
       encoded = btoa(String.fromCharCode(...raw));
-      await this.storage.setItem(KEY_NAME, encoded);
+      // This device only: a backup restored on another phone, or the cloud keychain, never carries the key.
+      await this.storage.set(KEY_NAME, encoded, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
     }
     const raw = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
     return crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);

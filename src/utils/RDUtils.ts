@@ -1,9 +1,8 @@
-import { createElement } from 'react';
+import { AppPages } from '../app/AppPages';
 import type { BuildContext } from '../app/BuildContext';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import { Platform } from '../platform/Platform';
-import { MyWebView } from '../screens/MyWebView';
 import { FCMUtils } from './FCMUtils';
 import { Logger } from './Logger';
 import { RdLauncherUtils } from './RdLauncherUtils';
@@ -40,7 +39,7 @@ export class RDUtils {
     void RDSharedPrefernces.setServerPrefs(SharedPref.fcmToken, '');
     RdConstant.device_token = undefined;
     void FCMUtils.deleteToken();
-    if (context) void RdSelectionUtils.setDefaultValue(context);
+    if (context) RdSelectionUtils.setDefaultValue(context);
   }
 
   /** The same as `RdLauncherUtils.launchURL`: web links only. */
@@ -60,6 +59,6 @@ export class RDUtils {
 
   /** Opens a content item of the service's types 1 to 5 in the document page; other types open nothing. */
   static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
-    if ([1, 2, 3, 4, 5].includes(contentTypeId)) void context.navigator.push(createElement(MyWebView, { title, url }));
+    if ([1, 2, 3, 4, 5].includes(contentTypeId)) void context.navigator.push(AppPages.webView({ title, url }));
   }
 }

@@ -1,4 +1,5 @@
 import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
+import { AppPages } from '../../app/AppPages';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { SharedPref } from '../../constant/SharedPref';
@@ -12,7 +13,6 @@ import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
-import { landingScreenPage, preloadLandingScreen } from '../landingscreen/LandingScreenPage';
 
 export type SplashStatus = 'waiting' | 'empty';
 
@@ -23,7 +23,7 @@ export class SplashState extends PageState {
   private landed = false;
 
   override initState(): void {
-    preloadLandingScreen();
+    AppPages.landing.load().catch(() => {}); // fetched ahead; a failure shows on the landing page
     void Platform.current.app.setSystemBarsVisible(false).catch((e: unknown) => Logger.error(e));
     void this.getFuture();
   }
@@ -94,9 +94,6 @@ export class SplashState extends PageState {
   private openLanding(): void {
     if (this.landed || !this.mounted) return;
     this.landed = true;
-    void landingScreenPage().then(
-      (page) => this.context.navigator.pushReplacement(page),
-      (e: unknown) => Logger.error(e),
-    );
+    void this.context.navigator.pushReplacement(AppPages.landing());
   }
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContext } from '../app/AppContext';
-import { testContext } from '../test/sessionFixture';
+import { AppContext } from '../../app/AppContext';
+import { testContext } from '../../test/sessionFixture';
 import { MyWebView, webViewAddress } from './MyWebView';
 
 const VIEWER = 'https://viewer.example.org/view?embedded=true&url=';

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useBuildContext } from '../app/AppContext';
-import { AppSettings } from '../constant/AppSettings';
-import { isWebLink } from '../utils/WebLink';
+import { useBuildContext } from '../../app/AppContext';
+import { AppSettings } from '../../constant/AppSettings';
+import { isWebLink } from '../../utils/WebLink';
 
 /**
  * The address the page loads: PDF documents (an address whose last three letters are

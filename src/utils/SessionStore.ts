@@ -1,7 +1,7 @@
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import { Logger } from './Logger';
-import { ParseHelper } from './ParseHelper';
+import { runParse } from './ParseHelper';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { RDUserUtils } from './RDUserUtils';
 
@@ -18,7 +18,7 @@ export class SessionStore {
       return false;
     }
     try {
-      const user = ParseHelper.parseLoginUserMapping(stored);
+      const user = runParse('parseLoginUserMapping', stored);
       RdConstant.activeUser = user;
       RdConstant.userActiveUser = RDUserUtils.convertLoginUserMappingToUserMapping(user);
       return true;

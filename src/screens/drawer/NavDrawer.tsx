@@ -11,6 +11,7 @@ import { green } from '@mui/material/colors';
 import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
+import { useSession } from '../../app/useSession';
 import { RdConstant } from '../../constant/RdConstant';
 import { EPermissions } from '../../enum/EPermissions';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
@@ -23,10 +24,10 @@ interface NavDrawerProps {
   onClose: () => void;
 }
 
-/** The side drawer; what it shows follows the session each time it is drawn. */
+/** The side drawer; what it shows follows the session, signing in or out redraws it. */
 export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
   const context = useBuildContext();
-  const user = RdConstant.activeUser;
+  const user = useSession().activeUser;
   const closeThen = (open: (context: BuildContext) => void) => () => {
     onClose();
     open(context);

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { contentRoutes } from './routes/content';
-import { serviceRoutes } from './routes/service';
+import { homeRoutes } from './routes/home';
+import { instituteRoutes } from './routes/institute';
+import { loginRoutes } from './routes/login';
 import { testControlRoutes } from './routes/testControl';
 import { ServiceState, type DevServiceOptions } from './state';
 
@@ -30,7 +32,8 @@ export function createApp(options: DevServiceOptions = {}): Hono {
       allowHeaders: ['Content-type', 'Authorization', 'platform'],
     }),
   );
-  app.route('/api', serviceRoutes(state));
+  // The service's calls, one route file per feature, all under /api/.
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', contentRoutes());
   return app;

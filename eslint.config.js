@@ -3,6 +3,36 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const LOWER_LAYERS = '{utils,apimanager,request,response,platform,tidewell}';
+
+/**
+ * Imports run one way: the lower layers never reach into screens/, and take from app/ only the
+ * BuildContext type and AppPages (through which they open the pages they must open). Imports
+ * are relative, so each folder depth gets the patterns that lead from it to src/app and
+ * src/screens (platform/ has an app/ folder of its own).
+ */
+function importZones() {
+  return [1, 2, 3].map((depth) => {
+    const up = '\\.\\./'.repeat(depth);
+    return {
+      files: [`src/${LOWER_LAYERS}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { regex: `^${up}screens(/|$)`, message: 'Lower layers never import screens/; open a page through app/AppPages.' },
+              { regex: `^${up}app/(?!BuildContext$|AppPages$)`, message: 'Lower layers take only BuildContext (as a type) and AppPages from app/.' },
+              { regex: `^${up}app/BuildContext$`, allowTypeImports: true, message: 'Take BuildContext with "import type".' },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'bench/out', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -19,6 +49,20 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  ...importZones(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/SessionStore.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression > MemberExpression.left[object.name='RdConstant'][property.name=/^(activeUser|userActiveUser)$/]",
+          message: 'The signed-in user is written only through SessionStore, which announces the change.',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { PlatformHarnessApi } from '../src/platform/harness/PlatformHarnessApi';
+import type { PlatformHarnessApi } from '../src/test/harness/PlatformHarnessApi';
 import { SERVICE, resetService } from './support';
 
 type HarnessWindow = Window & { platformHarness: PlatformHarnessApi };

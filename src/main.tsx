@@ -5,6 +5,7 @@ import '@fontsource/roboto/700.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import './screens/features';
 import { installPlatform } from './platform/installPlatform';
 import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
@@ -12,7 +13,7 @@ import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 async function rootPage(): Promise<ReactNode> {
   // Compared with a constant in other builds, so the harness is left out of them.
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(window.location.search).get('harness') === 'platform') {
-    const { PlatformHarness } = await import('./platform/harness/PlatformHarness');
+    const { PlatformHarness } = await import('./test/harness/PlatformHarness');
     return <PlatformHarness />;
   }
   return <MyApp />;

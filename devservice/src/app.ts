@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { contentRoutes } from './routes/content';
-import { serviceRoutes } from './routes/service';
+import { homeRoutes } from './routes/home';
+import { instituteRoutes } from './routes/institute';
+import { loginRoutes } from './routes/login';
 import { TEST_CONTROL_HEADER, testControlRoutes } from './routes/testControl';
 import { ServiceState, type DevServiceOptions } from './state';
 
@@ -36,7 +38,8 @@ export function createApp(options: DevServiceOptions = {}): Hono {
     }),
   );
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
-  app.route('/api', serviceRoutes(state));
+  // The service's calls, one route file per feature, all under /api/.
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', contentRoutes());
   return app;

@@ -63,19 +63,20 @@ export interface Seed {
   diary: DiaryRow[];
 }
 
+// Each feature's tables live in its own fixtures folder.
 const FILES: Record<keyof Seed, string> = {
-  institutes: 'institutes.json',
-  parishes: 'parishes.json',
-  designations: 'designations.json',
-  users: 'users.json',
-  userMappings: 'user_mappings.json',
-  permissions: 'permissions.json',
-  institutePermissions: 'institute_permissions.json',
-  news: 'news.json',
-  events: 'events.json',
-  associations: 'associations.json',
-  liveStreams: 'live_streams.json',
-  diary: 'diary.json',
+  institutes: 'institute/institutes.json',
+  parishes: 'institute/parishes.json',
+  designations: 'login/designations.json',
+  users: 'login/users.json',
+  userMappings: 'login/user_mappings.json',
+  permissions: 'login/permissions.json',
+  institutePermissions: 'login/institute_permissions.json',
+  news: 'home/news.json',
+  events: 'home/events.json',
+  associations: 'home/associations.json',
+  liveStreams: 'home/live_streams.json',
+  diary: 'home/diary.json',
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../app/AppNavigator';
 import { Messenger } from '../app/Messenger';
 import { RdConstant } from '../constant/RdConstant';
+import { SessionStore } from '../utils/SessionStore';
 import { UrlConstant } from '../constant/UrlConstant';
 import { decoderFor } from '../platform/http/FetchHttpClient';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
@@ -21,14 +22,14 @@ const base = RdConstant.base_url;
 let http: FakeHttpClient;
 
 function signIn(code = 'auth-code-1'): void {
-  RdConstant.activeUser = LoginUserMapping.fromJson({ user_id: 7, users: { id: 7, android_authentication_code: code } });
+  SessionStore.set(LoginUserMapping.fromJson({ user_id: 7, users: { id: 7, android_authentication_code: code } }));
 }
 
 beforeEach(() => {
   http = new FakeHttpClient();
   Http.client = http;
   Platform.current = fakePlatform();
-  RdConstant.activeUser = undefined;
+  SessionStore.clear();
 });
 afterEach(() => {
   vi.restoreAllMocks();

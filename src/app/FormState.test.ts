@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRecord, int, RecordFormatError, text } from '../utils/codec/JsonRecord';
-import { ReplyFormatError } from '../utils/ParseHelper';
+import { ReplyFormatError } from '../utils/ReplyFormatError';
 import { AppNavigator } from './AppNavigator';
 import { FormState, type SaveReply } from './FormState';
 import { Messenger } from './Messenger';

@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import { AppContext } from './AppContext';
 import { backAction } from './BackAction';
@@ -8,6 +9,14 @@ import type { Messenger } from './Messenger';
 
 // The Material page transition: a new page rises a little and fades in.
 const pageIn = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
+
+function PageLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
 
 function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; top: boolean; first: boolean; navigator: AppNavigator; messenger: Messenger }) {
   const context = useMemo(() => ({ navigator, messenger, pageKey: entry.key }), [navigator, messenger, entry.key]);
@@ -26,7 +35,10 @@ function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; t
         animation: first ? undefined : `${pageIn} 220ms ease-out`,
       }}
     >
-      <AppContext.Provider value={context}>{entry.element}</AppContext.Provider>
+      <AppContext.Provider value={context}>
+        {/* A page whose code is still on its way shows a progress indicator meanwhile. */}
+        <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+      </AppContext.Provider>
     </Box>
   );
 }

@@ -1,7 +1,4 @@
-import { bool, defineRecord, text } from '../utils/codec/JsonRecord';
+import { replyEnvelope } from './replyEnvelope';
 
 /** The reply of saves, adds and changes. */
-export class CommonResponse extends defineRecord('CommonResponse', {
-  success: bool,
-  description: text,
-}) {}
+export class CommonResponse extends replyEnvelope('CommonResponse') {}

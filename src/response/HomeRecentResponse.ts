@@ -1,8 +1,5 @@
-import { bool, defineRecord, record, text } from '../utils/codec/JsonRecord';
+import { record } from '../utils/codec/JsonRecord';
 import { HomeRecentData } from './HomeRecentData';
+import { replyEnvelope } from './replyEnvelope';
 
-export class HomeRecentResponse extends defineRecord('HomeRecentResponse', {
-  success: bool,
-  description: text,
-  data: record(() => HomeRecentData, { write: false }),
-}) {}
+export class HomeRecentResponse extends replyEnvelope('HomeRecentResponse', record(() => HomeRecentData, { write: false })) {}

@@ -1,8 +1,5 @@
-import { bool, defineRecord, list, text } from '../utils/codec/JsonRecord';
+import { list } from '../utils/codec/JsonRecord';
 import { Institute } from './common/Institute';
+import { replyEnvelope } from './replyEnvelope';
 
-export class InstituteResponse extends defineRecord('InstituteResponse', {
-  success: bool,
-  description: text,
-  data: list(() => Institute),
-}) {}
+export class InstituteResponse extends replyEnvelope('InstituteResponse', list(() => Institute)) {}

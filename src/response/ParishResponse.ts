@@ -1,8 +1,5 @@
-import { bool, defineRecord, list, text } from '../utils/codec/JsonRecord';
+import { list } from '../utils/codec/JsonRecord';
 import { Parish } from './common/Parish';
+import { replyEnvelope } from './replyEnvelope';
 
-export class ParishResponse extends defineRecord('ParishResponse', {
-  success: bool,
-  description: text,
-  data: list(() => Parish),
-}) {}
+export class ParishResponse extends replyEnvelope('ParishResponse', list(() => Parish)) {}

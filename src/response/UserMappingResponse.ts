@@ -1,9 +1,6 @@
-import { bool, defineRecord, list, text } from '../utils/codec/JsonRecord';
+import { list } from '../utils/codec/JsonRecord';
 import { UserMapping } from './common/UserMapping';
+import { replyEnvelope } from './replyEnvelope';
 
 /** The sign-in reply (and the users-by-category reply): memberships with their users. */
-export class UserMappingResponse extends defineRecord('UserMappingResponse', {
-  success: bool,
-  description: text,
-  data: list(() => UserMapping),
-}) {}
+export class UserMappingResponse extends replyEnvelope('UserMappingResponse', list(() => UserMapping)) {}

@@ -8,10 +8,11 @@ import type { News } from '../response/common/News';
 
 /**
  * Pages that the dashboard, the landing screen and the drawer open but that other features
- * supply. Each feature fills in its own entry when it lands; until then the tile, icon or
- * row that opens it does nothing.
+ * supply. Each feature fills in its own entries from its manifest (see features.ts); until a
+ * feature lands, the tile, icon or row that opens its page does nothing.
  */
 export interface FeaturePageMakers {
+  LoginScreen?: () => ReactElement;
   GlobalDataSearch?: () => ReactElement;
   ProfilePage?: () => ReactElement;
   NewsPage?: () => ReactElement;

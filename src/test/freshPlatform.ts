@@ -1,12 +1,12 @@
 import { RdConstant } from '../constant/RdConstant';
 import { Platform, fakePlatform, type FakePlatformServices, type OsKind } from '../platform/Platform';
 import { RDSharedPrefernces } from '../utils/RDSharedPrefernces';
+import { SessionStore } from '../utils/SessionStore';
 
 /** Forgets what the process holds in memory; what the platform stores stays. */
 export function restartProcess(): void {
   RDSharedPrefernces.resetCopy();
-  RdConstant.activeUser = undefined;
-  RdConstant.userActiveUser = undefined;
+  SessionStore.clear();
   RdConstant.device_info = undefined;
   RdConstant.device_token = undefined;
   RdConstant.packageInfo = undefined;

@@ -7,5 +7,7 @@ import { Platform, fakePlatform } from '../platform/Platform';
 beforeEach(() => {
   Platform.current = fakePlatform();
 });
+// The pages each feature supplies, registered as at start-up.
+import '../screens/features';
 
 afterEach(() => cleanup());

@@ -1,10 +1,10 @@
-import { RdConstant } from '../constant/RdConstant';
 import { LoginUserMapping } from '../response/common/LoginUserMapping';
 import { freshInstall } from '../test/freshPlatform';
 import { RDPermissionUtils } from './RDPermissionUtils';
+import { SessionStore } from './SessionStore';
 
 function signedInWith(permissions: unknown): void {
-  RdConstant.activeUser = LoginUserMapping.fromJson({ id: 1, user_id: 7, permissions });
+  SessionStore.set(LoginUserMapping.fromJson({ id: 1, user_id: 7, permissions }));
 }
 
 describe('RDPermissionUtils.hasPermission', () => {
@@ -34,7 +34,7 @@ describe('RDPermissionUtils.hasPermission', () => {
 
   it('reads the signed-in record, not its reply form', () => {
     signedInWith([{ user_id: 7, permission_id: 90 }]);
-    RdConstant.userActiveUser = undefined;
+    SessionStore.current.userActiveUser!.permissions = [];
     expect(RDPermissionUtils.hasPermission(7, 90)).toBe(true);
   });
 });

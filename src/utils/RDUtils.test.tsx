@@ -1,14 +1,11 @@
+import { AppPages } from '../app/AppPages';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
-import { LandingScreen } from '../screens/landingscreen/LandingScreen';
-import { MyWebView } from '../screens/MyWebView';
 import { freshInstall } from '../test/freshPlatform';
 import { signedInMapping, testContext } from '../test/sessionFixture';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { Logger } from './Logger';
 import { RDUtils } from './RDUtils';
-
-vi.mock('../screens/landingscreen/LandingScreen', () => ({ LandingScreen: () => null }));
 
 beforeEach(() => vi.spyOn(Logger, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -28,11 +25,12 @@ describe('RDUtils.onLogout', () => {
     expect(RdConstant.activeUser).toBeUndefined();
     expect(RdConstant.userActiveUser).toBeUndefined();
     expect(RdConstant.device_token).toBeUndefined();
-    await vi.waitFor(() => expect(context.navigator.stack.map((p) => p.element.type)).toEqual([LandingScreen]), { timeout: 5000 });
+    await vi.waitFor(() => expect(context.navigator.stack.map((p) => p.element.type)).toEqual([AppPages.landing.type]), { timeout: 5000 });
     // Registered again once the old token is deleted; the new one is still on its way.
     await vi.waitFor(() => expect(platform.push.handlers).toBeDefined());
     expect(platform.push.deletions).toBe(1);
-    expect(platform.preferences.values.get(SharedPref.userData)).toBe('');
+    // Both writes reach the store in order, after the sealed sign-in write.
+    await vi.waitFor(() => expect(platform.preferences.values.get(SharedPref.userData)).toBe(''));
     expect(platform.preferences.values.get(SharedPref.fcmToken)).toBe('');
 
     platform.push.deliverToken();
@@ -90,7 +88,7 @@ describe('RDUtils.contentClickFromUrl', () => {
     RDUtils.contentClickFromUrl('Report', 'https://cdn.example.org/r.pdf', type, context);
     expect(context.navigator.stack).toHaveLength(1);
     const page = context.navigator.stack[0].element;
-    expect(page.type).toBe(MyWebView);
+    expect(page.type).toBe(AppPages.webView.type);
     expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf' });
   });
 

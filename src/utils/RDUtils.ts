@@ -1,15 +1,15 @@
-import { createElement } from 'react';
+import { AppPages } from '../app/AppPages';
 import type { BuildContext } from '../app/BuildContext';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import { Platform } from '../platform/Platform';
-import { MyWebView, openOutsideOrFramed } from '../screens/MyWebView';
 import { FCMUtils } from './FCMUtils';
 import { Logger } from './Logger';
 import { RdLauncherUtils } from './RdLauncherUtils';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { SessionStore } from './SessionStore';
+import { openOutsideOrFramed } from './WebViewTarget';
 import { getRandomColor } from './RandomColor';
 import { removeWhiteSpace } from './TextUtils';
 
@@ -40,7 +40,7 @@ export class RDUtils {
     void RDSharedPrefernces.setServerPrefs(SharedPref.fcmToken, '');
     RdConstant.device_token = undefined;
     void FCMUtils.deleteToken();
-    if (context) void RdSelectionUtils.setDefaultValue(context);
+    if (context) RdSelectionUtils.setDefaultValue(context);
   }
 
   /** The same as `RdLauncherUtils.launchURL`: web links only. */
@@ -64,6 +64,6 @@ export class RDUtils {
    */
   static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
     if (![1, 2, 3, 4, 5].includes(contentTypeId)) return;
-    openOutsideOrFramed(url, () => void context.navigator.push(createElement(MyWebView, { title, url })));
+    openOutsideOrFramed(url, () => void context.navigator.push(AppPages.webView({ title, url })));
   }
 }

@@ -1,12 +1,10 @@
+import { AppPages } from '../app/AppPages';
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
-import { LandingScreen } from '../screens/landingscreen/LandingScreen';
 import { freshInstall, restartProcess } from '../test/freshPlatform';
 import { AUTH_CODE, signedInMapping, testContext } from '../test/sessionFixture';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { SessionStore } from './SessionStore';
-
-vi.mock('../screens/landingscreen/LandingScreen', () => ({ LandingScreen: () => null }));
 
 describe('the signed-in session', () => {
   it('is stored at sign-in, made from the record read back, and restored equal after a restart', async () => {
@@ -20,7 +18,7 @@ describe('the signed-in session', () => {
     expect(active.users?.android_authentication_code).toBe(AUTH_CODE);
     expect(active.users?.f_name).toBe('Jérôme');
     expect(active.users?.password).toBeUndefined(); // the stored record carries none
-    expect(context.navigator.stack.map((p) => p.element.type)).toEqual([LandingScreen]);
+    expect(context.navigator.stack.map((p) => p.element.type)).toEqual([AppPages.landing.type]);
     expect(platform.preferences.values.get(SharedPref.userData)).not.toContain(AUTH_CODE);
 
     const atSignIn = active.toJson();

@@ -1,7 +1,7 @@
+import { AppPages } from '../app/AppPages';
 import type { BuildContext } from '../app/BuildContext';
 import { SharedPref } from '../constant/SharedPref';
 import type { UserMapping } from '../response/common/UserMapping';
-import { landingScreenPage } from '../screens/landingscreen/LandingScreenPage';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { SessionStore } from './SessionStore';
 
@@ -10,11 +10,11 @@ export class RdSelectionUtils {
   static async setLoginUser(mapping: UserMapping, context: BuildContext): Promise<void> {
     void RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(mapping.toJson()));
     const restored = await SessionStore.restore();
-    if (restored) await RdSelectionUtils.setDefaultValue(context);
+    if (restored) RdSelectionUtils.setDefaultValue(context);
   }
 
   /** A new landing screen with nothing behind it. */
-  static async setDefaultValue(context: BuildContext): Promise<void> {
-    void context.navigator.pushAndRemoveAll(await landingScreenPage());
+  static setDefaultValue(context: BuildContext): void {
+    void context.navigator.pushAndRemoveAll(AppPages.landing());
   }
 }

@@ -1,11 +1,27 @@
 import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
+import type { LoginUserMapping } from '../response/common/LoginUserMapping';
+import type { UserMapping } from '../response/common/UserMapping';
 import { Logger } from './Logger';
-import { ParseHelper } from './ParseHelper';
+import { runParse } from './ParseHelper';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { RDUserUtils } from './RDUserUtils';
 
-/** Setting and clearing both forms of the signed-in user, always together. */
+/** The signed-in user in both forms; both absent for a guest. */
+export interface Session {
+  readonly activeUser?: LoginUserMapping;
+  readonly userActiveUser?: UserMapping;
+}
+
+const GUEST: Session = Object.freeze({});
+let current: Session = GUEST;
+const listeners = new Set<() => void>();
+
+/**
+ * The only writer of the session fields of `RdConstant`: both forms of the signed-in user
+ * are set and cleared together, and every change is announced to the subscribers (the views
+ * that show the user re-render through `useSession`).
+ */
 export class SessionStore {
   /**
    * Reads "USER_DATA" into the session. A record that cannot be read counts as no session.
@@ -18,9 +34,7 @@ export class SessionStore {
       return false;
     }
     try {
-      const user = ParseHelper.parseLoginUserMapping(stored);
-      RdConstant.activeUser = user;
-      RdConstant.userActiveUser = RDUserUtils.convertLoginUserMappingToUserMapping(user);
+      SessionStore.set(runParse('parseLoginUserMapping', stored));
       return true;
     } catch (e) {
       Logger.error('stored session unreadable', e instanceof Error ? e.name : '');
@@ -29,8 +43,27 @@ export class SessionStore {
     }
   }
 
+  /** Signs the user in memory in (or, with undefined, out); the stored record is not touched. */
+  static set(user: LoginUserMapping | undefined): void {
+    if (user === undefined && current === GUEST) return;
+    current = user === undefined ? GUEST : Object.freeze({ activeUser: user, userActiveUser: RDUserUtils.convertLoginUserMappingToUserMapping(user) });
+    RdConstant.activeUser = current.activeUser;
+    RdConstant.userActiveUser = current.userActiveUser;
+    for (const listener of [...listeners]) listener();
+  }
+
   static clear(): void {
-    RdConstant.activeUser = undefined;
-    RdConstant.userActiveUser = undefined;
+    SessionStore.set(undefined);
+  }
+
+  /** The session as it is now; a new object after each change. */
+  static get current(): Session {
+    return current;
+  }
+
+  /** Calls `listener` after each change; gives the function that stops it. */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 }

@@ -8,15 +8,15 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { green } from '@mui/material/colors';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
+import { useSession } from '../../app/useSession';
 import { RdConstant } from '../../constant/RdConstant';
 import { EPermissions } from '../../enum/EPermissions';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { openFeaturePage } from '../FeaturePages';
-import { LoginScreen } from '../loginscreen/LoginScreen';
 
 interface NavDrawerProps {
   open: boolean;
@@ -24,10 +24,10 @@ interface NavDrawerProps {
   onClose: () => void;
 }
 
-/** The side drawer; what it shows follows the session each time it is drawn. */
+/** The side drawer; what it shows follows the session, signing in or out redraws it. */
 export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
   const context = useBuildContext();
-  const user = RdConstant.activeUser;
+  const user = useSession().activeUser;
   const closeThen = (open: (context: BuildContext) => void) => () => {
     onClose();
     open(context);
@@ -78,6 +78,6 @@ function row(icon: ReactElement, label: string, onClick: () => void) {
 NavDrawer.getLoginView = (onClick: () => void) => row(<Lock />, 'Login', onClick);
 NavDrawer.getStaffLive = (onClick: () => void) => row(<LiveTv />, 'STAFF LIVE', onClick);
 NavDrawer.getStaffTask = (onClick: () => void) => row(<TableChart />, 'STAFF TASK', onClick);
-NavDrawer.openLogin = (context: BuildContext) => void context.navigator.push(createElement(LoginScreen));
+NavDrawer.openLogin = (context: BuildContext) => openFeaturePage(context, 'LoginScreen');
 NavDrawer.openStaffLive = (context: BuildContext) => openFeaturePage(context, 'AddStaffLiveRoom');
 NavDrawer.openStaffTask = (context: BuildContext) => openFeaturePage(context, 'StaffTaskList');

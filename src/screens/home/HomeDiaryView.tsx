@@ -8,6 +8,7 @@ import type { BuildContext } from '../../app/BuildContext';
 import { RdConstant } from '../../constant/RdConstant';
 import { EPermissions } from '../../enum/EPermissions';
 import type { Diary } from '../../response/common/Diary';
+import type { LoginUserMapping } from '../../response/common/LoginUserMapping';
 import { CustomHeadingWithActionButtons } from '../../tidewell/CustomHeadingWithActionButtons';
 import { PlayStoreView } from '../../tidewell/PlayStoreView';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
@@ -18,8 +19,7 @@ import { openFeaturePage } from '../FeaturePages';
 import { HomeRules } from './HomeSections';
 
 /** Which of the card's three action icons show; a hidden one keeps its place. */
-export function messageActions(): { smsList: boolean; compose: boolean; list: boolean } {
-  const user = RdConstant.activeUser;
+export function messageActions(user: LoginUserMapping | undefined): { smsList: boolean; compose: boolean; list: boolean } {
   const userId = user?.user_id;
   return {
     smsList: user?.institute_permission?.show_sms_list === RdConstant.yes && RDPermissionUtils.hasPermission(userId, EPermissions.VIEW_SMS_LIST),
@@ -30,9 +30,9 @@ export function messageActions(): { smsList: boolean; compose: boolean; list: bo
 
 /** The messages card of the dashboard, with the feed's recent messages. */
 export class HomeDiaryView {
-  setDiaryView(context: BuildContext, diary: Diary[] | undefined) {
-    if (!HomeRules.messages(RdConstant.activeUser)) return null;
-    const shown = messageActions();
+  setDiaryView(context: BuildContext, diary: Diary[] | undefined, user: LoginUserMapping | undefined) {
+    if (!HomeRules.messages(user)) return null;
+    const shown = messageActions(user);
     const slot = (visible: boolean, icon: KitIcon, action: () => void, label: string) => (
       <Box key={label} sx={{ width: 25, height: 25 }}>
         {visible ? RDFuctionUtils.setActionWidget(icon, action, context, label) : null}

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../../app/BuildContext';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
+import { useSession } from '../../app/useSession';
 import { AppSettings } from '../../constant/AppSettings';
 import { RdConstant } from '../../constant/RdConstant';
 import { Platform } from '../../platform/Platform';
@@ -66,13 +67,14 @@ function LiveStreamCard({ stream, context }: { stream: LiveStream; context: Buil
 
 function Sections({ state, reply, context }: { state: HomeState; reply: HomeRecentResponse; context: BuildContext }) {
   const data = reply.data;
-  const sections = visibleSections(reply, RdConstant.activeUser, Platform.current.os);
+  const user = useSession().activeUser;
+  const sections = visibleSections(reply, user, Platform.current.os);
   const view: Record<HomeSection, () => ReactElement | null> = {
     appUpdate: () => state.homeAppUpdate.setAppUpdate(data),
     banner: () => state.homeBanner.setBanner(data?.institute?.[0]?.banner_url ?? ''),
-    videoStudy: () => state.homeVideoStudyView.setVideoStudyWidget(context),
+    videoStudy: () => state.homeVideoStudyView.setVideoStudyWidget(context, user),
     liveStream: () => <LiveStreamCard stream={data!.liveStream![0]} context={context} />,
-    messages: () => state.homeDiaryView.setDiaryView(context, data?.diary),
+    messages: () => state.homeDiaryView.setDiaryView(context, data?.diary, user),
     newsHeading: () => <CustomHeadingWithList title="News" onTap={() => openFeaturePage(context, 'NewsPage')} />,
     newsRow: () => (
       <Row<News>
@@ -97,8 +99,8 @@ function Sections({ state, reply, context }: { state: HomeState; reply: HomeRece
         onOpen={(a) => openFeaturePage(context, 'AssociationDetails', a)}
       />
     ),
-    staffRoom: () => state.homeStaffRoomView.setHomeStaffRoomView(context),
-    family: () => state.homeFamilyView.setValue(context),
+    staffRoom: () => state.homeStaffRoomView.setHomeStaffRoomView(context, user),
+    family: () => state.homeFamilyView.setValue(context, user),
     teachers: () => state.homeSchoolTeacherView.setValue(context),
   };
   return (

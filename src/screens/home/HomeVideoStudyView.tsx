@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { BuildContext } from '../../app/BuildContext';
-import { RdConstant } from '../../constant/RdConstant';
 import { TWImagePath } from '../../constant/TWImagePath';
+import type { LoginUserMapping } from '../../response/common/LoginUserMapping';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
 import { openFeaturePage } from '../FeaturePages';
@@ -10,8 +10,8 @@ import { HomeRules } from './HomeSections';
 
 /** The video-room and study-resource row, where the institution has live rooms on. */
 export class HomeVideoStudyView {
-  setVideoStudyWidget(context: BuildContext) {
-    if (!HomeRules.videoStudy(RdConstant.activeUser)) return null;
+  setVideoStudyWidget(context: BuildContext, user: LoginUserMapping | undefined) {
+    if (!HomeRules.videoStudy(user)) return null;
     const open = (page: 'VideoRoomsSubjectList' | 'StudyResourceSubjectList') => () => openFeaturePage(context, page);
     return RDWidgetUtils.setHomeCardView(
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>

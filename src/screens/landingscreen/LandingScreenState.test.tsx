@@ -8,7 +8,7 @@ import { signedInMapping } from '../../test/sessionFixture';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { SessionStore } from '../../utils/SessionStore';
 import { FeaturePages } from '../FeaturePages';
-import { LoginScreen } from '../loginscreen/LoginScreen';
+import { loginScreenPage } from '../loginscreen/loginFeature';
 import { LandingScreenState } from './LandingScreenState';
 
 function landing() {
@@ -35,7 +35,7 @@ describe('the lock action', () => {
     await state.navigateToLogin();
     expect(RdConstant.activeUser).toBeUndefined();
     expect(RdConstant.userActiveUser).toBeUndefined();
-    expect(navigator.stack.at(-1)!.element.type).toBe(LoginScreen);
+    expect(navigator.stack.at(-1)!.element.type).toBe(loginScreenPage.type);
   });
 
   it('restores the user from a stored record and opens the profile page', async () => {

@@ -6,7 +6,6 @@ import { SessionStore } from '../../utils/SessionStore';
 import { DistrictPage } from '../districts/DistrictPage';
 import { openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
-import { LoginScreen } from '../loginscreen/LoginScreen';
 import { MediaPage } from '../media/MediaPage';
 import { PriestsPage } from '../priests/PriestsPage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
@@ -47,7 +46,7 @@ export class LandingScreenState extends PageState {
       Logger.log('ALREADY LOGIN');
       openFeaturePage(this.context, 'ProfilePage');
     } else {
-      void this.context.navigator.push(createElement(LoginScreen));
+      openFeaturePage(this.context, 'LoginScreen');
     }
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Messenger } from '../../app/Messenger';
 import { RdConstant } from '../../constant/RdConstant';
+import { SessionStore } from '../../utils/SessionStore';
 import { UrlConstant } from '../../constant/UrlConstant';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { Http } from '../../platform/http/Http';
@@ -34,7 +35,7 @@ beforeEach(() => {
   RdConstant.instituteData = Institute.fromJson({ ins_code: 'KEL' });
   RdConstant.device_info = ANDROID;
   RdConstant.device_token = undefined;
-  RdConstant.activeUser = undefined;
+  SessionStore.clear();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,5 @@
 import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
+import { AppPages } from '../../app/AppPages';
 import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
@@ -12,7 +13,6 @@ import { Logger } from '../../utils/Logger';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
-import { landingScreenPage, preloadLandingScreen } from '../landingscreen/LandingScreenPage';
 
 /** The status area: spinner, nothing (a reply has been handled), or the red failure text. */
 export type SplashStatus = 'waiting' | 'empty' | 'failed';
@@ -29,7 +29,7 @@ export class SplashState extends PageState {
   }
 
   override initState(): void {
-    preloadLandingScreen();
+    AppPages.landing.load().catch(() => {}); // fetched ahead; a failure shows on the landing page
     void Platform.current.app.setSystemBarsVisible(false).catch((e: unknown) => Logger.error(e));
     void this.getFuture();
   }
@@ -91,9 +91,6 @@ export class SplashState extends PageState {
   private openLanding(): void {
     if (this.landed || !this.mounted) return;
     this.landed = true;
-    void landingScreenPage().then(
-      (page) => this.context.navigator.pushReplacement(page),
-      (e: unknown) => Logger.error(e),
-    );
+    void this.context.navigator.pushReplacement(AppPages.landing());
   }
 }

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContext } from '../app/AppContext';
-import { freshInstall } from '../test/freshPlatform';
-import { testContext } from '../test/sessionFixture';
-import { MyWebView, webViewAddress, webViewTarget } from './MyWebView';
+import { AppContext } from '../../app/AppContext';
+import { freshInstall } from '../../test/freshPlatform';
+import { testContext } from '../../test/sessionFixture';
+import { webViewAddress, webViewTarget } from '../../utils/WebViewTarget';
+import { MyWebView } from './MyWebView';
 
 const VIEWER = 'https://viewer.example.org/view?embedded=true&url=';
 

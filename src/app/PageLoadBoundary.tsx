@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Component, type ReactNode } from 'react';
+import { PageName } from '../strings/PageName';
+import { Logger } from '../utils/Logger';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a page whose code could not be fetched (offline, a deployment that replaced the
+ * chunk), so the page shows why it is empty instead of a spinner that never ends.
+ */
+export class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    Logger.error('page code not loaded', error instanceof Error ? error.name : '');
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <Typography color="error">{PageName.unable_to_continue}</Typography>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { AppContext } from '../../app/AppContext';
+import { LoginUserMapping } from '../../response/common/LoginUserMapping';
+import { freshInstall } from '../../test/freshPlatform';
+import { testContext } from '../../test/sessionFixture';
+import { SessionStore } from '../../utils/SessionStore';
+import { NavDrawer } from './NavDrawer';
+
+function rows(): string[] {
+  return within(screen.getByRole('navigation', { name: 'Drawer' }))
+    .getAllByRole('button')
+    .map((row) => row.textContent ?? '');
+}
+
+function member(permissions: { user_id: number; permission_id: number }[]): LoginUserMapping {
+  return LoginUserMapping.fromJson({ id: 1, user_id: 7, permissions });
+}
+
+beforeEach(() => freshInstall());
+
+describe('NavDrawer', () => {
+  it.each([
+    ['a holder of the association permission', [{ user_id: 7, permission_id: 90 }], ['STAFF ROOM', 'STAFF LIVE', 'STAFF TASK']],
+    ['a user without it', [{ user_id: 8, permission_id: 90 }], ['STAFF ROOM', 'STAFF LIVE']],
+  ])('redraws when %s signs in and out, while open', (_case, permissions, signedIn) => {
+    render(
+      <AppContext.Provider value={testContext()}>
+        <NavDrawer open onOpen={() => {}} onClose={() => {}} />
+      </AppContext.Provider>,
+    );
+    expect(rows()).toEqual(['Login']);
+
+    act(() => SessionStore.set(member(permissions)));
+    expect(rows()).toEqual(signedIn);
+
+    act(() => SessionStore.clear());
+    expect(rows()).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,51 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useBuildContext } from '../../app/AppContext';
+import { Logger } from '../../utils/Logger';
+import { RdLauncherUtils } from '../../utils/RdLauncherUtils';
+import { webViewTarget } from '../../utils/WebViewTarget';
+
+/** A page showing a web address (a medium, a document, a study resource) under a title bar. */
+export function MyWebView({ title, url }: { title: string; url: string }) {
+  const context = useBuildContext();
+  const target = webViewTarget(url);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => context.navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {target && 'frame' in target ? (
+        <Box
+          component="iframe"
+          title={title}
+          src={target.frame}
+          sandbox={target.sandbox}
+          referrerPolicy="no-referrer"
+          sx={{ flex: 1, width: '100%', border: 0 }}
+        />
+      ) : null}
+      {target && 'outside' in target ? (
+        <Box sx={{ p: 2 }}>
+          <Button
+            variant="contained"
+            onClick={() => void RdLauncherUtils.launchURL(target.outside).catch((e: unknown) => Logger.error(e))}
+          >
+            Open in browser
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -6,6 +6,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { installPlatform } from './platform/installPlatform';
+import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
 import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
 /** The page to show: the app, or in the browser-test build only, the platform harness. */
@@ -22,6 +23,7 @@ async function rootPage(): Promise<ReactNode> {
 async function main(): Promise<void> {
   ParseWorkerPool.warmUp();
   await installPlatform();
+  void RDConnectivityChecker.start();
   const page = await rootPage();
   createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);
 }

@@ -61,6 +61,9 @@ function startProbe(): { stop(): number } {
 async function measure(
   decode: () => Promise<HomeRecentResponse>,
 ): Promise<{ result: HomeRecentResponse; run: MainThreadRun }> {
+  // A collection first (when the browser exposes it), so that no sample pays for the garbage of the one before.
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(50);
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);

@@ -50,7 +50,8 @@ export async function run(): Promise<StepResult> {
     browser = await chromium.launch({
       executablePath,
       timeout: 60_000,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // --expose-gc: each sample starts from a collected heap, as in the Node steps.
+      args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const page = await browser.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import './screens/features';
 import { installPlatform } from './platform/installPlatform';
+import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
 import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
 /** The page to show: the app, or in the browser-test build only, the platform harness. */
@@ -23,6 +24,7 @@ async function rootPage(): Promise<ReactNode> {
 async function main(): Promise<void> {
   ParseWorkerPool.warmUp();
   await installPlatform();
+  void RDConnectivityChecker.start();
   const page = await rootPage();
   createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);
 }

@@ -22,7 +22,12 @@ export interface MainThreadFigures {
   poolSize: number;
   inPlace: MainThreadRun[];
   worker: MainThreadRun[];
+  /** The same decodes of a reply of 10,000 records. */
+  large: { textBytes: number; diaryCount: number; inPlace: MainThreadRun[]; worker: MainThreadRun[] };
 }
+
+/** The reply size later lists bring. */
+const LARGE_DIARY_COUNT = 10_000;
 
 declare global {
   interface Window {
@@ -56,6 +61,9 @@ function startProbe(): { stop(): number } {
 async function measure(
   decode: () => Promise<HomeRecentResponse>,
 ): Promise<{ result: HomeRecentResponse; run: MainThreadRun }> {
+  // A collection first (when the browser exposes it), so that no sample pays for the garbage of the one before.
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(50);
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -95,11 +103,7 @@ function expectSame(result: HomeRecentResponse, reference: HomeRecentResponse, h
   if (!same || !expected[0]?.to_users?.f_name) throw new Error(`the decode ${how} did not give the expected records`);
 }
 
-window.runMainThreadBench = async (runs: number) => {
-  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
-  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
-  const fixture = makeHomeFeed({ encrypt: (plain) => EncryptDecryptHelper.EncryptDatas(plain) });
-  const text = fixture.text;
+async function runBoth(text: string, runs: number): Promise<{ inPlace: MainThreadRun[]; worker: MainThreadRun[] }> {
   const inPlace = () => ParseWorkerPool.runInPlace('parseHomeRecent', text);
   const onWorker = () => ParseWorkerPool.run('parseHomeRecent', text);
 
@@ -107,22 +111,33 @@ window.runMainThreadBench = async (runs: number) => {
   const reference = await inPlace();
   expectSame(await onWorker(), reference, 'on a worker');
 
-  const figures: MainThreadFigures = {
-    textBytes: new TextEncoder().encode(text).length,
-    diaryCount: fixture.diaryCount,
-    poolSize: ParseWorkerPool.size,
-    inPlace: [],
-    worker: [],
-  };
+  const out = { inPlace: [] as MainThreadRun[], worker: [] as MainThreadRun[] };
   for (let i = 0; i < runs; i++) {
     const { result, run } = await measure(inPlace);
     expectSame(result, reference, 'in place');
-    figures.inPlace.push(run);
+    out.inPlace.push(run);
   }
   for (let i = 0; i < runs; i++) {
     const { result, run } = await measure(onWorker);
     expectSame(result, reference, 'on a worker');
-    figures.worker.push(run);
+    out.worker.push(run);
   }
-  return figures;
+  return out;
+}
+
+window.runMainThreadBench = async (runs: number) => {
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
+  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
+  const encrypt = (plain: string) => EncryptDecryptHelper.EncryptDatas(plain);
+  const fixture = makeHomeFeed({ encrypt });
+  const feed = await runBoth(fixture.text, runs);
+  const large = makeHomeFeed({ encrypt, diaryCount: LARGE_DIARY_COUNT });
+  const largeRuns = await runBoth(large.text, runs);
+  return {
+    textBytes: new TextEncoder().encode(fixture.text).length,
+    diaryCount: fixture.diaryCount,
+    poolSize: ParseWorkerPool.size,
+    ...feed,
+    large: { textBytes: new TextEncoder().encode(large.text).length, diaryCount: large.diaryCount, ...largeRuns },
+  };
 };

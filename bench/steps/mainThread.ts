@@ -1,6 +1,7 @@
 /**
  * Builds the bench page, serves it on 127.0.0.1 and runs it in Chromium: the longest
- * main-thread task while the home-feed reply decodes through the worker pool and in place.
+ * main-thread task while the home-feed reply, and one of 10,000 records, decode through the
+ * worker pool and in place.
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
@@ -49,7 +50,8 @@ export async function run(): Promise<StepResult> {
     browser = await chromium.launch({
       executablePath,
       timeout: 60_000,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // --expose-gc: each sample starts from a collected heap, as in the Node steps.
+      args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const page = await browser.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -57,7 +59,7 @@ export async function run(): Promise<StepResult> {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(url);
     await page.waitForFunction(() => typeof window.runMainThreadBench === 'function');
-    console.log(`Chromium ${browser.version()}: decoding ${RUNS} times in place, then ${RUNS} times on the worker pool`);
+    console.log(`Chromium ${browser.version()}: each reply decoded ${RUNS} times in place, then ${RUNS} times on the worker pool`);
     figures = await withTimeout(
       page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS),
       PAGE_TIMEOUT_MS,
@@ -69,7 +71,7 @@ export async function run(): Promise<StepResult> {
     await server?.close();
   }
 
-  const { inPlace, worker } = figures;
+  const { inPlace, worker, large } = figures;
   const noLongTask = '0 = no task reached 50 ms (the long-task observer reports only those)';
   return {
     figures: {
@@ -97,6 +99,20 @@ export async function run(): Promise<StepResult> {
       browserDecodeMsWorker: { value: typical(worker, (r) => r.decodeMs), unit: 'ms', note: 'median, until the records are back' },
       browserDecodeMsInPlace: { value: typical(inPlace, (r) => r.decodeMs), unit: 'ms', note: 'median' },
       browserFixtureMegabytes: { value: round(figures.textBytes / 1e6, 3), unit: 'MB' },
+      mainThreadLongestTaskMsWorker10k: {
+        value: longest(large.worker, (r) => r.longestTaskMs),
+        unit: 'ms',
+        goal: { max: 50 },
+        note: `${large.diaryCount} records, ${round(large.textBytes / 1e6, 1)} MB; worst of ${large.worker.length} runs`,
+      },
+      mainThreadLongestTaskMsInPlace10k: {
+        value: longest(large.inPlace, (r) => r.longestTaskMs),
+        unit: 'ms',
+        note: `the same reply decoded in place; worst of ${large.inPlace.length} runs`,
+      },
+      mainThreadLongestBlockMsWorker10k: { value: longest(large.worker, (r) => r.longestBlockMs), unit: 'ms' },
+      browserDecodeMsWorker10k: { value: typical(large.worker, (r) => r.decodeMs), unit: 'ms', note: 'median' },
+      browserDecodeMsInPlace10k: { value: typical(large.inPlace, (r) => r.decodeMs), unit: 'ms', note: 'median' },
       browserWorkerPoolSize: { value: figures.poolSize },
     },
   };

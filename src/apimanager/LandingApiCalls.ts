@@ -6,7 +6,7 @@ import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
 
 export class LandingApiCalls {
-  /** The home feed; a 401 means the service ended the session. */
+  /** The home feed; a 401 to this session's code means the service ended the session. */
   static getHomeRecent(context: BuildContext | undefined, request: HomeRecentRequest): Promise<HomeRecentResponse | undefined> {
     return callService({
       method: 'POST',
@@ -15,7 +15,7 @@ export class LandingApiCalls {
       body: request,
       logBody: true,
       parse: 'parseHomeRecent',
-      on401: () => RDUtils.onLogout(context),
+      on401: (sent) => RDUtils.onUnauthorized(context, sent),
     });
   }
 }

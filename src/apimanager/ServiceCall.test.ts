@@ -15,7 +15,8 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { GeneralApiCalls } from './GeneralApiCalls';
 import { LandingApiCalls } from './LandingApiCalls';
-import { buildAddress } from './ServiceCall';
+import { buildAddress, CALL_TIME_LIMIT_MS, callService } from './ServiceCall';
+import { ServiceTimeoutError } from './ServiceTimeoutError';
 import { UserApiCalls } from './UserApiCalls';
 
 const base = RdConstant.base_url;
@@ -45,6 +46,10 @@ describe('addresses', () => {
     [UrlConstant.homeRecent, {}, 'qor/home/recent'],
   ])('%s with %j', (path, values, expected) => {
     expect(buildAddress(path, values)).toBe(base + expected);
+  });
+
+  it.each(['.', '..'])('refuses the path value %j, which would step out of its segment', (value) => {
+    expect(() => buildAddress(UrlConstant.getDiaryDetails, { indexValue: value, userId: 1, usertypeid: 1 })).toThrow(/refused/);
   });
 
   it('refuses a placeholder left without a value', () => {
@@ -173,5 +178,106 @@ describe('reply text decoding', () => {
     ['application/json; charset=no-such-charset', new TextEncoder().encode('ü'), 'ü'],
   ])('%s', (contentType, body, expected) => {
     expect(decoderFor(contentType).decode(body)).toBe(expected);
+  });
+});
+
+describe('call options', () => {
+  const uploadUrl = base + 'qor/schoolteacher/upload/1';
+
+  it('sends a file as the multipart part "file" under its base name, with the auth headers but its own content type', async () => {
+    signIn('code-up');
+    http.on('POST', uploadUrl, { status: 200, body: '{"success":true}' });
+    const file = new Blob(['picture bytes'], { type: 'image/jpeg' });
+    await callService({
+      method: 'POST',
+      path: UrlConstant.uploadSchoolTeacher,
+      values: { instituteid: 1 },
+      headers: RDUtils.getAuthHeader(),
+      multipart: { file, fileName: 'C:\\photos\\2024/me.jpg' },
+      parse: 'parseCommonResponse',
+    });
+    const sent = http.requests[0];
+    expect(sent.headers).toEqual({ Authorization: 'code-up', platform: 'ANDROID' });
+    expect(sent.body).toBeInstanceOf(FormData);
+    const form = sent.body as FormData;
+    expect([...form.keys()]).toEqual(['file']);
+    const part = form.get('file') as File;
+    expect(part.name).toBe('me.jpg');
+    expect(await part.text()).toBe('picture bytes');
+  });
+
+  it('sends a call to another host without any service header, and keeps a keyed address out of the log', async () => {
+    signIn('SECRET-CODE');
+    Logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const address = 'https://video.example.org/search?part=snippet&key=SECRET-KEY';
+    http.on('GET', address, { status: 200, body: '{"success":true}' });
+    await expect(callService({ method: 'GET', address, logAddress: false, parse: 'parseCommonResponse' })).resolves.toMatchObject({ success: true });
+    expect(http.requests[0].headers).toEqual({});
+    expect(log.mock.calls.flat().join('\n')).not.toContain('SECRET-KEY');
+  });
+
+  it.each(['javascript:alert(1)', 'qor/home/recent', 'file:///etc/passwd'])('refuses the other-host address %s', async (address) => {
+    await expect(callService({ method: 'GET', address, parse: 'parseCommonResponse' })).rejects.toThrow();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('writes a text body exactly as given, with the headers as given', async () => {
+    http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"success":true}' });
+    const text = '{"institute_id":1, "page":0}';
+    await callService({ method: 'POST', path: UrlConstant.homeRecent, headers: { 'Content-type': 'application/json' }, bodyText: text, parse: 'parseCommonResponse' });
+    expect(http.requests[0].body).toBe(text);
+    expect(http.requests[0].headers).toEqual({ 'Content-type': 'application/json' });
+  });
+
+  it('refuses a call given two bodies', async () => {
+    await expect(
+      callService({ method: 'POST', path: UrlConstant.homeRecent, headers: {}, body: new HomeRecentRequest(), bodyText: '{}', parse: 'parseCommonResponse' }),
+    ).rejects.toThrow(/one body/);
+  });
+
+  it('fails a stalled call like a lost connection once its time limit has passed', async () => {
+    vi.useFakeTimers();
+    // The DOM's own timer of AbortSignal.timeout runs outside the fake clock; this one runs on it.
+    const timeout = vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new DOMException('The operation timed out.', 'TimeoutError')), ms);
+      return controller.signal;
+    });
+    try {
+      http.stall('GET', base + 'qor/institute/get/1');
+      const call = GeneralApiCalls.getInstituteDetails(undefined, 1);
+      const failed = expect(call).rejects.toBeInstanceOf(ServiceTimeoutError);
+      await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS - 1);
+      expect(http.requests[0].signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      await expect(call).rejects.toBeInstanceOf(TypeError);
+      expect(timeout).toHaveBeenCalledWith(CALL_TIME_LIMIT_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ignores a late 401 to a request of the session before, and signs out on one of the session now', async () => {
+    const navigator = new AppNavigator();
+    const context = { navigator, messenger: new Messenger() };
+    let answer401: (() => void) | undefined;
+    http.on('POST', base + UrlConstant.homeRecent, () => new Promise((resolve) => (answer401 = () => resolve({ status: 401, body: '' }))));
+
+    signIn('code-first');
+    const late = LandingApiCalls.getHomeRecent(context, new HomeRecentRequest());
+    await vi.waitFor(() => expect(answer401).toBeDefined());
+    signIn('code-second'); // the first user signed out, another signed in
+    answer401!();
+    await expect(late).resolves.toBeUndefined();
+    expect(RdConstant.activeUser?.users?.android_authentication_code).toBe('code-second');
+
+    answer401 = undefined;
+    const current = LandingApiCalls.getHomeRecent(context, new HomeRecentRequest());
+    await vi.waitFor(() => expect(answer401).toBeDefined());
+    answer401!();
+    await expect(current).resolves.toBeUndefined();
+    expect(RdConstant.activeUser).toBeUndefined();
   });
 });

@@ -1,9 +1,13 @@
 import type { AppLifecycle } from './app/AppLifecycle';
 import { FakeAppLifecycle } from './app/FakeAppLifecycle';
+import type { AppStateSource } from './appstate/AppStateSource';
+import { FakeAppStateSource } from './appstate/FakeAppStateSource';
 import { FakePackageInfoSource } from './appinfo/FakePackageInfoSource';
 import type { PackageInfoSource } from './appinfo/PackageInfoSource';
 import type { DeviceInfoSource } from './device/DeviceInfoSource';
 import { FakeDeviceInfoSource } from './device/FakeDeviceInfoSource';
+import { FakeFilePicker } from './files/FakeFilePicker';
+import type { FilePicker } from './files/FilePicker';
 import { FakeImageEncoder } from './image/FakeImageEncoder';
 import type { ImageEncoder } from './image/ImageEncoder';
 import { FakeUrlLauncher } from './launcher/FakeUrlLauncher';
@@ -33,6 +37,8 @@ export interface PlatformServices {
   launcher: UrlLauncher;
   image: ImageEncoder;
   app: AppLifecycle;
+  appState: AppStateSource;
+  files: FilePicker;
 }
 
 /** The fakes, each reachable by its own type so tests can drive it. */
@@ -46,6 +52,8 @@ export interface FakePlatformServices extends PlatformServices {
   launcher: FakeUrlLauncher;
   image: FakeImageEncoder;
   app: FakeAppLifecycle;
+  appState: FakeAppStateSource;
+  files: FakeFilePicker;
 }
 
 export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
@@ -60,6 +68,8 @@ export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
     launcher: new FakeUrlLauncher(),
     image: new FakeImageEncoder(),
     app: new FakeAppLifecycle(),
+    appState: new FakeAppStateSource(),
+    files: new FakeFilePicker(),
   };
 }
 

@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { NativeAppLifecycle } from './app/NativeAppLifecycle';
 import { WebAppLifecycle } from './app/WebAppLifecycle';
+import { NativeAppStateSource } from './appstate/NativeAppStateSource';
+import { WebAppStateSource } from './appstate/WebAppStateSource';
 import { NativePackageInfoSource } from './appinfo/NativePackageInfoSource';
 import { WebPackageInfoSource } from './appinfo/WebPackageInfoSource';
 import { CapacitorDeviceInfoSource } from './device/CapacitorDeviceInfoSource';
+import { NativeFilePicker } from './files/NativeFilePicker';
+import { WebFilePicker } from './files/WebFilePicker';
 import { CanvasImageEncoder } from './image/CanvasImageEncoder';
 import { NativeUrlLauncher } from './launcher/NativeUrlLauncher';
 import { WebUrlLauncher } from './launcher/WebUrlLauncher';
@@ -27,6 +31,8 @@ function nativePlatform(os: 'android' | 'ios'): PlatformServices {
     launcher: new NativeUrlLauncher(),
     image: new CanvasImageEncoder(),
     app: new NativeAppLifecycle(os),
+    appState: new NativeAppStateSource(),
+    files: new NativeFilePicker(),
   };
 }
 
@@ -42,6 +48,8 @@ function webPlatform(): PlatformServices {
     launcher: new WebUrlLauncher(),
     image: new CanvasImageEncoder(),
     app: new WebAppLifecycle(),
+    appState: new WebAppStateSource(),
+    files: new WebFilePicker(),
   };
 }
 

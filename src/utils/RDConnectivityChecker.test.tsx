@@ -34,9 +34,32 @@ describe('RDConnectivityChecker.checkStatus', () => {
     expect(platform.network.subscriptions).toBe(1);
   });
 
-  it('knows nothing of a state reported before its first check', () => {
+  it('reads the state once at start-up, so a device that starts offline is gated before any change', async () => {
     const platform = freshInstall();
+    platform.network.state = 'none';
+    const context = testContext();
+    await RDConnectivityChecker.start();
+    expect(RDConnectivityChecker.checkStatus(context)).toBe(false);
+    expect(context.messenger.dialogs).toHaveLength(1);
+    platform.network.report('wifi');
+    expect(RDConnectivityChecker.checkStatus(context)).toBe(true);
+  });
+
+  it('keeps a change reported while the start-up read is under way, over what the read gives', async () => {
+    const platform = freshInstall();
+    let answer: (state: 'wifi') => void = () => {};
+    vi.spyOn(platform.network, 'current').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const started = RDConnectivityChecker.start();
     platform.network.report('none');
+    answer('wifi');
+    await started;
+    expect(RDConnectivityChecker.checkStatus(testContext())).toBe(false);
+  });
+
+  it('lets the user go on when the state cannot be read', async () => {
+    const platform = freshInstall();
+    vi.spyOn(platform.network, 'current').mockRejectedValue(new Error('unavailable'));
+    await RDConnectivityChecker.start();
     expect(RDConnectivityChecker.checkStatus(testContext())).toBe(true);
   });
 

@@ -7,15 +7,15 @@ import { Platform } from '../platform/Platform';
 import type { NetworkState, NetworkStatusSource } from '../platform/network/NetworkStatusSource';
 import { Logger } from './Logger';
 
-/** The last known network state, watched from the first check on. */
+/** The last known network state, read at start-up and followed from then on. */
 export class RDConnectivityChecker {
-  /** Absent until the platform has reported a state. */
+  /** Absent until the platform has given a state. */
   static connectivityResult?: NetworkState;
   private static watched?: NetworkStatusSource;
 
-  /** Whether the caller may go on: refused only when the last reported state is "none". */
+  /** Whether the caller may go on: refused only when the last known state is "none". */
   static checkStatus(context: BuildContext): boolean {
-    RDConnectivityChecker.watch();
+    void RDConnectivityChecker.start();
     switch (RDConnectivityChecker.connectivityResult) {
       case undefined:
         Logger.log('BAD OR GOOD');
@@ -30,15 +30,30 @@ export class RDConnectivityChecker {
     }
   }
 
-  /** One subscription per set of platform services, which in the app means one per process. */
-  private static watch(): void {
+  /**
+   * Follows the network state of the platform services in use: subscribes once per set of
+   * services (in the app, once per process) and reads the state once, so that a device that
+   * starts offline is known to be offline before any change is reported. A change reported
+   * while that read is under way wins over it. Resolves when the read has settled.
+   */
+  static async start(): Promise<void> {
     const source = Platform.current.network;
     if (RDConnectivityChecker.watched === source) return;
     RDConnectivityChecker.watched = source;
     RDConnectivityChecker.connectivityResult = undefined;
+    let changed = false;
     source.subscribe((state) => {
-      if (RDConnectivityChecker.watched === source) RDConnectivityChecker.connectivityResult = state;
+      if (RDConnectivityChecker.watched !== source) return;
+      changed = true;
+      RDConnectivityChecker.connectivityResult = state;
     });
+    try {
+      const state = await source.current();
+      if (RDConnectivityChecker.watched === source && !changed) RDConnectivityChecker.connectivityResult = state;
+    } catch (e) {
+      // Unknown stays unknown: the checks let the user go on, as before any report.
+      Logger.log(`network state unreadable: ${(e as Error)?.message}`);
+    }
   }
 
   /** Closes with false from "OK", with no value from a tap outside. */

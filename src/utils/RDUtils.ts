@@ -43,6 +43,17 @@ export class RDUtils {
     if (context) RdSelectionUtils.setDefaultValue(context);
   }
 
+  /**
+   * The service refused a request (401): signs out only if the request carried the
+   * authorisation code of the session still signed in. A late 401 to a request of an
+   * earlier session, or of a guest, leaves the user who is signed in now alone.
+   */
+  static onUnauthorized(context: BuildContext | undefined, sentAuthorization: string | undefined): void {
+    const current = RdConstant.activeUser?.users?.android_authentication_code;
+    if (!current || sentAuthorization !== current) return;
+    RDUtils.onLogout(context);
+  }
+
   /** The same as `RdLauncherUtils.launchURL`: web links only. */
   static launchURL(url: string): Promise<void> {
     return RdLauncherUtils.launchURL(url);

@@ -22,7 +22,7 @@ export class FetchHttpClient implements HttpClient {
       if (request.body instanceof FormData && name.toLowerCase() === 'content-type') continue;
       headers.set(name, value);
     }
-    const response = await fetch(request.url, { method: request.method, headers, body: request.body });
+    const response = await fetch(request.url, { method: request.method, headers, body: request.body, signal: request.signal });
     const bytes = await response.arrayBuffer();
     return { status: response.status, body: decoderFor(response.headers.get('content-type')).decode(bytes) };
   }

@@ -6,6 +6,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** JSON text, or a multipart form whose own content type replaces "Content-type". */
   body?: string | FormData;
+  /** Ends the request, the reading of its reply included; the send then fails with the signal's reason. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {

@@ -10,6 +10,11 @@ export function networkStateOf(status: ConnectionStatus): NetworkState {
 
 /** The network plugin: the platform's connectivity on phones, online/offline events on the web. */
 export class CapacitorNetworkStatus implements NetworkStatusSource {
+  /** On the web the plugin reads `navigator.onLine`. */
+  async current(): Promise<NetworkState> {
+    return networkStateOf(await Network.getStatus());
+  }
+
   subscribe(listener: (state: NetworkState) => void): void {
     void Network.addListener('networkStatusChange', (status) => listener(networkStateOf(status)));
   }

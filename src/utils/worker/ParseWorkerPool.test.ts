@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isParseOp, runParse } from '../ParseHelper';
+import { answerParse, type ParseReply, type ParseRequest } from './ParseAnswer';
 
 /** A module worker that runs the parse operations like the real one, but in this thread. */
 class FakeWorker {
@@ -13,22 +13,32 @@ class FakeWorker {
     FakeWorker.made.push(this);
   }
 
-  postMessage(request: { id: number; op: string; body: string }): void {
+  /** Every message this worker posted back: its kind and its size when it crossed. */
+  readonly sent: { kind: ParseReply['kind']; size: number }[] = [];
+  /** Dies after posting this many messages of a reply, like a worker that crashes midway. */
+  static dieAfter = Infinity;
+
+  postMessage(request: ParseRequest): void {
     this.received.push(request);
-    setTimeout(() => {
-      if (FakeWorker.failToLoad) {
-        this.onerror?.({ message: 'failed to load', preventDefault: () => {} });
-        return;
-      }
-      try {
-        if (!isParseOp(request.op)) throw new Error('unknown');
-        // Structured clone drops prototypes, as the real hand-off does.
-        this.onmessage?.({ data: structuredClone({ id: request.id, ok: true, value: runParse(request.op, request.body) }) });
-      } catch (e) {
-        const err = e as Error;
-        this.onmessage?.({ data: { id: request.id, ok: false, error: { name: err.name, message: err.message } } });
-      }
-    }, 0);
+    if (FakeWorker.failToLoad) {
+      setTimeout(() => this.onerror?.({ message: 'failed to load', preventDefault: () => {} }), 0);
+      return;
+    }
+    let posted = 0;
+    // The worker's own answer; each message is a task of its own, cloned like the real hand-off
+    // (structured clone drops prototypes).
+    answerParse(request, (reply) => {
+      const n = ++posted;
+      setTimeout(() => {
+        if (n > FakeWorker.dieAfter) return;
+        if (n === FakeWorker.dieAfter) this.onerror?.({ message: 'crashed', preventDefault: () => {} });
+        else {
+          const data = structuredClone(reply);
+          this.sent.push({ kind: data.kind, size: JSON.stringify(data).length });
+          this.onmessage?.({ data });
+        }
+      }, 0);
+    });
   }
 }
 
@@ -45,6 +55,7 @@ async function freshPool() {
 beforeEach(() => {
   FakeWorker.made = [];
   FakeWorker.failToLoad = false;
+  FakeWorker.dieAfter = Infinity;
   vi.stubGlobal('Worker', FakeWorker);
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -85,5 +96,62 @@ describe('the parse worker pool', () => {
     const made = FakeWorker.made.length;
     await pool.run('parseParishResponse', parishes);
     expect(FakeWorker.made).toHaveLength(made);
+  });
+});
+
+/** A parish list long enough to come back in slices, with one parish of many grades. */
+function longParishReply(parishes: number, grades: number): string {
+  const data = Array.from({ length: parishes }, (_, i) => ({
+    id: i + 1,
+    name: `Parish of St. ${i + 1}`,
+    description: 'x'.repeat(i % 200),
+    address: `${i} Church Road, Kochi`,
+    grades: i === 7 ? Array.from({ length: grades }, (_, g) => ({ id: g, name: `Grade ${g}` })) : [],
+  }));
+  return JSON.stringify({ success: true, description: 'ok', data });
+}
+
+describe('large replies', () => {
+  const text = longParishReply(6000, 5000);
+
+  it('come back in many small messages and assemble into the same records as a decode in place', async () => {
+    const { pool, classes } = await freshPool();
+    const reply = await pool.run('parseParishResponse', text);
+    const inPlace = await pool.runInPlace('parseParishResponse', text);
+    expect(reply.toJson()).toEqual(inPlace.toJson());
+    expect(reply).toBeInstanceOf(classes.ParishResponse);
+    expect(reply.data).toHaveLength(6000);
+    expect(reply.data!.every((p) => p instanceof classes.Parish)).toBe(true);
+    expect(reply.data![7].grades).toHaveLength(5000);
+    expect(reply.data![7].grades![4999].toJson()).toMatchObject({ id: 4999, name: 'Grade 4999' });
+
+    const sent = FakeWorker.made[0].sent;
+    const chunks = sent.filter((m) => m.kind === 'chunk');
+    expect(chunks.length).toBeGreaterThan(10);
+    // No message carries more than a slice: the longest is a small part of the reply text.
+    const longest = Math.max(...sent.map((m) => m.size));
+    expect(longest).toBeLessThan(text.length / 10);
+  });
+
+  it('hand a small reply back in one message', async () => {
+    const { pool } = await freshPool();
+    await pool.run('parseParishResponse', parishes);
+    expect(FakeWorker.made[0].sent.map((m) => m.kind)).toEqual(['value']);
+  });
+
+  it('are decoded on the UI thread when the worker dies between slices', async () => {
+    FakeWorker.dieAfter = 3;
+    const { pool, classes } = await freshPool();
+    const reply = await pool.run('parseParishResponse', text);
+    expect(reply).toBeInstanceOf(classes.ParishResponse);
+    expect(reply.data).toHaveLength(6000);
+    expect(FakeWorker.made[0].sent.length).toBe(2);
+  });
+
+  it('fail with the decoding error before any slice is sent', async () => {
+    const { pool } = await freshPool();
+    const broken = text.replace('"id":6000', '"id":"6000"');
+    await expect(pool.run('parseParishResponse', broken)).rejects.toMatchObject({ name: 'RecordFormatError' });
+    expect(FakeWorker.made[0].sent.map((m) => m.kind)).toEqual(['error']);
   });
 });

@@ -1,11 +1,15 @@
-import { reviveParsed, runParse, type ParseOpName, type ParseResult } from '../ParseHelper';
-import type { ParseReply, ParseRequest } from './parse.worker';
+import { parseOps, runParse, type ParseOpName, type ParseResult } from '../ParseHelper';
+import type { RecordClass } from '../codec/JsonRecord';
+import type { ParseReply, ParseRequest } from './ParseAnswer';
+import { ReplyAssembler } from './ReplyAssembler';
 
 interface Pending {
   op: ParseOpName;
   body: string;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
+  /** Set by the reply's first message when its large lists follow in chunks. */
+  assembler?: ReplyAssembler<unknown>;
 }
 
 interface PooledWorker {
@@ -20,8 +24,10 @@ function errorFrom(error: { name: string; message: string }): Error {
 }
 
 /**
- * Decodes reply texts off the UI thread on a few module workers. Where `Worker` does not
- * exist (unit tests, or a worker that failed to load) the same operation runs in place.
+ * Decodes reply texts off the UI thread on a few module workers. A large reply comes back
+ * in slices (see ReplySlices), each its own message, so no one task on the UI thread
+ * receives and revives all of it. Where `Worker` does not exist (unit tests, or a worker
+ * that failed to load) the same operation runs in place.
  */
 export class ParseWorkerPool {
   private static readonly workers: PooledWorker[] = [];
@@ -82,15 +88,22 @@ export class ParseWorkerPool {
       const reply = event.data;
       const pending = entry.pending.get(reply.id);
       if (!pending) return;
-      entry.pending.delete(reply.id);
-      if (reply.ok) {
-        try {
-          pending.resolve(reviveParsed(pending.op, reply.value));
-        } catch (e) {
-          pending.reject(e as Error);
+      try {
+        if (reply.kind === 'error') throw errorFrom(reply.error);
+        if (reply.kind === 'value') {
+          pending.assembler = new ReplyAssembler(parseOps[pending.op].type as RecordClass<unknown>, reply.value, reply.slots);
+        } else {
+          if (!pending.assembler) throw new Error('a reply chunk before its reply');
+          pending.assembler.add(reply.slot, reply.items);
         }
-      } else {
-        pending.reject(errorFrom(reply.error));
+        if (pending.assembler.done) {
+          entry.pending.delete(reply.id);
+          pending.resolve(pending.assembler.result);
+        }
+      } catch (e) {
+        // Later chunks of a failed reply find nothing pending and are dropped.
+        entry.pending.delete(reply.id);
+        pending.reject(e as Error);
       }
     };
     worker.onerror = (event) => {

@@ -233,3 +233,35 @@ export async function openUntilVisible(
     throw error;
   }
 }
+
+// A page expression: the first contentful paint's time since navigation start, once there is one.
+// Sent as text: tsx would wrap a function's inner names in a helper the page lacks.
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) resolve(paint.startTime);
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
+/**
+ * Opens `url` in a fresh context (as `openUntilVisible` does) with the page's CPU slowed
+ * `cpuSlowdown` times from before the navigation, and gives its first contentful paint,
+ * in milliseconds since navigation start by the page's own clock.
+ */
+export async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const paintMs = await withTimeout(page.evaluate<number>(FIRST_CONTENTFUL_PAINT), PAGE_TIMEOUT_MS, `a first paint on ${url}`);
+    if (pageErrors.length) throw new Error(`${url} failed: ${pageErrors.join('; ')}`);
+    return paintMs;
+  } finally {
+    await context.close();
+  }
+}

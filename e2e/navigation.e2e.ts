@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp, resetService } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
+import { expect, expectAccessible, openApp, test } from './support';
 
 const EXIT_QUESTION = 'Do you really want to exit this app?';
 
@@ -15,6 +10,7 @@ test('back with a dialog open closes the dialog and keeps the page, without aski
   await tile.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Network not available.Please check connection')).toBeVisible();
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(dialog).toHaveCount(0);
@@ -45,7 +41,8 @@ test('a home feed that cannot be fetched stops its spinner and says so in red', 
   await page.goto('/');
   const failure = page.getByRole('alert').filter({ hasText: 'Unable to continue. Please try again later...' });
   await expect(failure).toBeVisible();
-  await expect(failure).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(failure).toHaveCSS('color', 'rgb(211, 47, 47)');
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await expect(page.getByTestId('home-sections')).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { openApp, resetService } from './support';
+import { expect, expectAccessible, openApp, test } from './support';
 
 type NetWindow = Window & { deviceOffline?: boolean };
-
-test.beforeEach(async ({ request }) => resetService(request));
 
 test('an app that starts on a device without network gates the teachers tile from the first tap, until the network returns', async ({ page }) => {
   await openApp(page);
@@ -21,6 +18,7 @@ test('an app that starts on a device without network gates the teachers tile fro
   await tile.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Network not available.Please check connection')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 

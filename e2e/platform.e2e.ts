@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { PlatformHarnessApi } from '../src/test/harness/PlatformHarnessApi';
-import { SERVICE, resetService } from './support';
+import { SERVICE, expect, test } from './support';
 
 type HarnessWindow = Window & { platformHarness: PlatformHarnessApi };
 
@@ -13,8 +13,6 @@ async function openHarness(page: Page): Promise<void> {
 function browserStorage(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
 }
-
-test.beforeEach(async ({ request }) => resetService(request));
 
 test('the session and other preferences survive a reload, and the stored session does not hold the authorisation code', async ({ page }) => {
   await openHarness(page);

@@ -1,5 +1,6 @@
 import { createCipheriv } from 'node:crypto';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { readFieldKey } from '../devservice/src/config';
 
@@ -35,31 +36,119 @@ export function encryptedField(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
+/** The authorisation codes the stand-in issued in these journeys; none may reach the console. */
+const issuedCodes = new Set<string>();
+
+type LoginReply = { data?: { users?: { android_authentication_code?: string } }[] };
+
+function codesIn(reply: LoginReply): string[] {
+  return (reply.data ?? []).flatMap((m) => (m.users?.android_authentication_code ? [m.users.android_authentication_code] : []));
+}
+
+const isLogin = (url: string) => url.endsWith('/qor/user/login');
+
+const PASSWORDS = ['admin123', 'priest123', 'member123', 'bishop123', 'noperm123', 'wrong-password'];
+const ENCRYPTED_FIELDS = ['Grace', 'admin', 'priest', 'Palmer'];
+
+/** What no console line may hold: passwords, user fields as the service sends them, codes, session records. */
+function expectNothingSecret(written: string): void {
+  for (const secret of PASSWORDS) {
+    expect(written).not.toContain(secret);
+    expect(written).not.toContain(encryptedField(secret));
+  }
+  for (const field of ENCRYPTED_FIELDS) expect(written).not.toContain(encryptedField(field));
+  for (const code of issuedCodes) expect(written).not.toContain(code);
+  expect(written).not.toContain('android_authentication_code');
+  expect(written).not.toMatch(/"users"\s*:/); // no stored session or user record
+}
+
+/**
+ * The journeys' `test`: each starts from the stand-in's seed data, and after each the console
+ * lines the app wrote are checked for secrets, whatever the journey's outcome. Not every page
+ * logs, so that anything was captured at all is checked once over the worker's run.
+ */
+export const test = base.extend<{ consoleGuard: void }, { consoleLinesSeen: { count: number } }>({
+  consoleLinesSeen: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern
+    async ({}, use) => {
+      const seen = { count: 0 };
+      await use(seen);
+      expect(seen.count, 'the test build writes its diagnostic lines to the console').toBeGreaterThan(0);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  consoleGuard: [
+    async ({ page, request, consoleLinesSeen }, use) => {
+      await resetService(request);
+      const lines: string[] = [];
+      const logins: Promise<void>[] = [];
+      page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+      // Every sign-in of the journey, through the form or not, adds the code it issued.
+      page.on('response', (reply) => {
+        if (!isLogin(reply.url())) return;
+        logins.push(
+          reply.json().then(
+            (body: LoginReply) => codesIn(body).forEach((code) => issuedCodes.add(code)),
+            () => {}, // a reply without a body (page gone) issued nothing we could see
+          ),
+        );
+      });
+      await use();
+      await Promise.all(logins);
+      consoleLinesSeen.count += lines.length;
+      expectNothingSecret(lines.join('\n'));
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Fails on any serious or critical accessibility violation of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // Contrast is measured on what is painted: let opening transitions finish first (a spinner never does).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failing = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) at ${n.target.join(' ')}: ${n.failureSummary ?? v.help}\n  ${n.html}`));
+  expect(failing, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
 /** Opens the app and waits for the landing screen's dashboard. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expectAccessible(page);
 }
 
-/** The authorisation codes the stand-in issued in these journeys; none may reach the console. */
-export const issuedCodes: string[] = [];
+/** Opens the sign-in page from the app bar. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByLabel('UserName')).toBeVisible();
+  await expectAccessible(page);
+}
 
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Account' }).click();
+  await openSignIn(page);
   await page.getByLabel('UserName').fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  const reply = page.waitForResponse((r) => r.url().endsWith('/qor/user/login'));
+  const reply = page.waitForResponse((r) => isLogin(r.url()));
   await page.getByRole('button', { name: 'Login' }).click();
-  const body = (await (await reply).json()) as { data?: { users?: { android_authentication_code?: string } }[] };
-  for (const m of body.data ?? []) if (m.users?.android_authentication_code) issuedCodes.push(m.users.android_authentication_code);
+  // The console check looks for the codes the replies issue; a reply without one would make it vacuous.
+  expect(codesIn((await (await reply).json()) as LoginReply), 'the sign-in issues a code').not.toEqual([]);
   await expect(page.getByText('Login Sucessfully')).toBeVisible();
   await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function drawerRows(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   await expect(drawer.getByTestId('drawer-header')).toBeVisible();
+  await expectAccessible(page);
   const rows = (await drawer.getByRole('button').allInnerTexts()).map((t) => t.trim());
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
@@ -69,3 +158,6 @@ export async function drawerRows(page: Page): Promise<string[]> {
 export async function dashboardSections(page: Page): Promise<string[]> {
   return page.locator('[data-section]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section') ?? ''));
 }
+
+/** The dashboard sections every visitor sees, signed in or not. */
+export const ALWAYS = ['banner', 'newsHeading', 'newsRow', 'eventsHeading', 'eventsRow', 'associationHeading', 'associationRow', 'teachers'];

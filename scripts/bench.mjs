@@ -55,6 +55,10 @@ const steps = [
     run: () => tsStep('bench/steps/startup.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
+    title: 'First contentful paint, CPU 4x slower, against a bare MUI page (Chromium)',
+    run: () => tsStep('bench/steps/firstPaint.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+  {
     title: 'JavaScript loaded before the landing screen shows (Chromium)',
     run: () => tsStep('bench/steps/initialJs.ts', 180_000, { CHROMIUM_PATH: ensureChromium() }),
   },

@@ -4,6 +4,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FirstFrame } from './app/FirstFrame';
 import { MyApp } from './app/MyApp';
 import './screens/features';
 import { installPlatform } from './platform/installPlatform';
@@ -15,6 +16,7 @@ async function rootPage(): Promise<ReactNode> {
   // Compared with a constant in other builds, so the harness is left out of them.
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(window.location.search).get('harness') === 'platform') {
     const { PlatformHarness } = await import('./test/harness/PlatformHarness');
+    FirstFrame.remove(); // the harness shows no splash screen to take the frame's place
     return <PlatformHarness />;
   }
   return <MyApp />;

@@ -4,8 +4,9 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { Messenger } from './Messenger';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+// The 700/800 shades of Material green and red: white text on the 500s is too faint to read.
+const GREEN = '#2E7D32';
+const RED = '#D32F2F';
 
 /** The one-second message bar at the bottom: green with a check mark, red with a cancel icon. */
 export function SnackBarView({ messenger }: { messenger: Messenger }) {

@@ -18,7 +18,7 @@ export function PlayStoreView({ title, subtitle, imageUrl }: PlayStoreViewProps)
         <IconicNetworkImage url={imageUrl} height={100} width={100} />
       </Box>
       <LineText style={{ color: '#000', fontSize: 12, marginTop: 2 }}>{checkString(title)}</LineText>
-      <LineText style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 10, marginTop: 2 }}>{checkString(subtitle)}</LineText>
+      <LineText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 10, marginTop: 2 }}>{checkString(subtitle)}</LineText>
     </Box>
   );
 }

@@ -10,8 +10,8 @@ function makeContext(onExhausted?: () => void) {
   return { navigator: new AppNavigator({ onExhausted }), messenger: new Messenger() };
 }
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(211, 47, 47)';
 
 describe('RdSnackbarUtils.showInSnackBarAtBottom', () => {
   it.each([

@@ -3,6 +3,7 @@ import Lock from '@mui/icons-material/Lock';
 import TableChart from '@mui/icons-material/TableChart';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -34,7 +35,7 @@ export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
   };
   const banner = RDValidationUtils.checkString(RdConstant.instituteData?.banner_url);
   return (
-    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} slotProps={{ paper: { elevation: 16 } }}>
+    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} slotProps={{ paper: { elevation: 16, 'aria-label': 'Menu' } }}>
       <Box sx={{ width: 304 }} role="navigation" aria-label="Drawer">
         <Box
           data-testid="drawer-header"
@@ -52,9 +53,11 @@ export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
         <List>
           {!user && NavDrawer.getLoginView(closeThen(NavDrawer.openLogin))}
           {user && (
-            <ListItemButton onClick={onClose}>
-              <ListItemText primary="STAFF ROOM" slotProps={{ primary: { variant: 'subtitle1' } }} />
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton onClick={onClose}>
+                <ListItemText primary="STAFF ROOM" slotProps={{ primary: { variant: 'subtitle1' } }} />
+              </ListItemButton>
+            </ListItem>
           )}
           {user && NavDrawer.getStaffLive(closeThen(NavDrawer.openStaffLive))}
           {user &&
@@ -68,10 +71,12 @@ export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
 
 function row(icon: ReactElement, label: string, onClick: () => void) {
   return (
-    <ListItemButton onClick={onClick}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={label} slotProps={{ primary: { variant: 'subtitle2' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={label} slotProps={{ primary: { variant: 'subtitle2' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

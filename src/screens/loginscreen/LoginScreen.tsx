@@ -41,7 +41,7 @@ export function LoginScreen() {
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ color: '#000', fontSize: 15, fontWeight: 700 }}>{RDValidationUtils.checkString(institute?.ins_name)}</Typography>
-          <Typography sx={{ color: 'rgba(0,0,0,0.45)', fontSize: 12, fontWeight: 500 }}>
+          <Typography sx={{ color: 'rgba(0,0,0,0.6)', fontSize: 12, fontWeight: 500 }}>
             {RDValidationUtils.checkString(institute?.mobile_subtitle)}
           </Typography>
         </Box>

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useLayoutEffect } from 'react';
+import { FirstFrame } from '../../app/FirstFrame';
 import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { TWImagePath } from '../../constant/TWImagePath';
@@ -9,6 +11,8 @@ import { SplashState } from './SplashState';
 
 export function SplashScreen() {
   const state = usePageState(() => new SplashState());
+  // Before the first paint of this page: the static frame under it must not show through or flash.
+  useLayoutEffect(() => FirstFrame.remove(), []);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
       <Box
@@ -22,7 +26,7 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        <img src={TWImagePath.app_icon_asset_path} width={100} alt="" />
+        <img src={TWImagePath.app_icon_asset_path} width={100} height={100} alt="" />
       </Box>
       <Typography
         component="h1"

@@ -8,6 +8,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { build, preview, type PreviewServer } from 'vite';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { startServer, type RunningServer } from '../devservice/src/server';
+import { round } from './measure';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
@@ -264,4 +265,56 @@ export async function firstContentfulPaint(browser: Browser, url: string, cpuSlo
   } finally {
     await context.close();
   }
+}
+
+export interface AlternatedOpens {
+  browserVersion: string;
+  appMs: number[];
+  bareMs: number[];
+}
+
+/**
+ * Builds and serves the app (against a fresh stand-in) and the bare page, then times each page
+ * `runs` times after `warmup` untimed rounds. The rounds alternate, so that drift in the
+ * machine's load hits both pages alike.
+ */
+export async function timeAppAgainstBarePage(
+  options: { warmup: number; runs: number },
+  timeApp: (browser: Browser, url: string) => Promise<number>,
+  timeBare: (browser: Browser, url: string) => Promise<number>,
+): Promise<AlternatedOpens> {
+  await buildApp();
+  await buildBarePage();
+  let standIn: StandIn | undefined;
+  let app: Served | undefined;
+  let bare: Served | undefined;
+  let browser: Browser | undefined;
+  const appMs: number[] = [];
+  const bareMs: number[] = [];
+  try {
+    standIn = await startStandIn();
+    app = await serveApp();
+    bare = await serveBarePage();
+    browser = await launchChromium();
+    for (let round = 0; round < options.warmup + options.runs; round++) {
+      await standIn.reset();
+      const a = await timeApp(browser, app.url);
+      const b = await timeBare(browser, bare.url);
+      if (round >= options.warmup) {
+        appMs.push(a);
+        bareMs.push(b);
+      }
+    }
+    return { browserVersion: browser.version(), appMs, bareMs };
+  } finally {
+    await browser?.close();
+    await bare?.close();
+    await app?.close();
+    await standIn?.close();
+  }
+}
+
+/** "min–max ms" of a set of timings. */
+export function spreadOf(values: number[]): string {
+  return `${round(Math.min(...values), 1)}–${round(Math.max(...values), 1)} ms`;
 }

@@ -43,7 +43,7 @@ test('switching back to Home fetches the feed again, now with the app version', 
 test('without network the home tiles show the network dialog instead of acting', async ({ page, context }) => {
   await openApp(page);
   const tile = page.getByRole('button', { name: 'PG Teachers' });
-  await tile.click(); // the first check starts watching the network; nothing is known yet, so it passes
+  await tile.click(); // online: the tile acts, no dialog
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await context.setOffline(true);
   await tile.click();

@@ -5,7 +5,6 @@ const EXIT_QUESTION = 'Do you really want to exit this app?';
 test('back with a dialog open closes the dialog and keeps the page, without asking to exit', async ({ page, context }) => {
   await openApp(page);
   const tile = page.getByRole('button', { name: 'PG Teachers' });
-  await tile.click(); // starts watching the network
   await context.setOffline(true);
   await tile.click();
   const dialog = page.getByRole('dialog');

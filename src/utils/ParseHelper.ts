@@ -1,4 +1,4 @@
-import { readRecord, reviveRecord } from './codec/JsonRecord';
+import { readRecord } from './codec/JsonRecord';
 import { Logger } from './Logger';
 import type { ParseOp } from './ParseOp';
 import { ReplyFormatError } from './ReplyFormatError';
@@ -39,6 +39,3 @@ export function runParse<N extends ParseOpName>(name: N, body: string): ParseRes
   return readRecord(type, json, type.table.name);
 }
 
-export function reviveParsed<N extends ParseOpName>(name: N, plain: unknown): ParseResult<N> {
-  return reviveRecord((parseOps[name] as ParseOp<ParseResult<N>>).type, plain);
-}

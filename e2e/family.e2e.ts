@@ -231,7 +231,7 @@ test('members: the head star, no "null" phone, the member page, editing a birth 
   const born = (await cards(page, 'member-cards')).find(([l]) => l === 'Date Of Birth');
   expect(born?.[1]).toMatch(/^15 [A-Z][a-z]{2} \d{4}$/);
   const update = (await censusRequests(request)).filter((r) => r.path.endsWith('/familymember/update'));
-  expect(update[0].body).toMatchObject({ date_of_marriage: null, phone_number: '9847000002' });
+  expect(update[0].body).toMatchObject({ date_of_marriage: '1995-05-20 00:00:00', phone_number: '9847000002' }); // unpicked: as stored
   expect(String(update[0].body!.date_of_birth)).toMatch(/^\d{4}-\d{2}-15 00:00:00$/);
 
   // Add a member: required fields first; a pick in this form does not carry over to the next one.
@@ -240,11 +240,11 @@ test('members: the head star, no "null" phone, the member page, editing a birth 
   await expect(page.getByLabel('Head Of Family')).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'add-member');
-  const firstShown = await page.getByRole('button', { name: /^Date Of Birth: / }).getAttribute('aria-label');
+  const firstShown = await page.getByRole('button', { name: /.+Date Of Birth$/ }).textContent();
   await page.getByLabel('Member Name').fill('Baby Joseph');
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Please enter all fields..')).toBeVisible();
-  await page.getByRole('button', { name: /^Date Of Birth: / }).click();
+  await page.getByRole('button', { name: /.+Date Of Birth$/ }).click();
   await page.getByRole('dialog').getByRole('gridcell', { name: '3', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('If Orvalla').last().click();
@@ -261,6 +261,6 @@ test('members: the head star, no "null" phone, the member page, editing a birth 
   expect(String(added[0].body!.date_of_birth)).toMatch(/-03 00:00:00$/);
 
   await page.getByRole('button', { name: 'ADD FAMILY MEMBER' }).click();
-  const nextShown = await page.getByRole('button', { name: /^Date Of Birth: / }).getAttribute('aria-label');
+  const nextShown = await page.getByRole('button', { name: /.+Date Of Birth$/ }).textContent();
   expect(nextShown).toBe(firstShown); // today, not the first form's pick
 });

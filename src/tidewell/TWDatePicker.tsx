@@ -1,3 +1,5 @@
+import DialogTitle from '@mui/material/DialogTitle';
+import { visuallyHidden } from '@mui/utils';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { isSameDay } from 'date-fns';
 import type { BuildContext } from '../app/BuildContext';
@@ -19,20 +21,24 @@ export function openingDay(shown: Date, range: DateRange): Date {
  * the user cancels, goes back, or confirms the day it opened at (nothing changed).
  */
 export class TWDatePicker {
-  static pick(context: BuildContext, shown: Date, range: DateRange): Promise<Date | undefined> {
+  static pick(context: BuildContext, shown: Date, range: DateRange, title: string): Promise<Date | undefined> {
     const start = openingDay(shown, range);
     return context.messenger
       .showDialog<Date>({
         dismissible: true,
         render: (close) => (
-          <StaticDatePicker
+          <>
+            {/* Names the dialog for assistive technology; the picker's own header shows the date. */}
+            <DialogTitle sx={visuallyHidden}>{title}</DialogTitle>
+            <StaticDatePicker
             defaultValue={start}
             minDate={range.first}
             maxDate={range.last}
             onAccept={(value) => close(value ?? undefined)}
             onClose={() => close(undefined)}
             slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          />
+            />
+          </>
         ),
       })
       .then((picked) => {

@@ -13,7 +13,7 @@ export function FamilyDataPage({ family }: { family: Family }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
       <CensusAppBar title="Families" onEdit={() => void state.editFamily()} />
-      <Box component="main" data-testid="family-cards" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+      <Box component="main" data-testid="family-cards" tabIndex={0} aria-label="Family details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
         {familyCards(state.family).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '10px', py: '8px' }}>

@@ -11,7 +11,7 @@ export function FamilyMemberDataPage({ member }: { member: FamilyMember }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
       <CensusAppBar title="Family Members" onEdit={() => void state.editMember(editFamilyMemberPage(state.member))} />
-      <Box component="main" data-testid="member-cards" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+      <Box component="main" data-testid="member-cards" tabIndex={0} aria-label="Member details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
         {memberCards(state.member).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
       </Box>
     </Box>

@@ -21,7 +21,6 @@ function DateField({ state, field, caption }: { state: MemberFormState; field: M
   return (
     <ButtonBase
       onClick={() => void state.selectDate(field)}
-      aria-label={date ? `${caption}: ${DateHelper.dateTimeToString(date, 'yMMMd')}` : caption}
       sx={{
         ...censusFieldSx,
         width: '100%',

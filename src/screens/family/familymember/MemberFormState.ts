@@ -75,7 +75,8 @@ export abstract class MemberFormState extends FormState<FamilyMember> {
     if (this.picking) return;
     this.picking = key;
     try {
-      const picked = await TWDatePicker.pick(context, this.shownDate(key) ?? DateHelper.today(), MEMBER_DATE_RANGE);
+      const title = key === 'date_of_birth' ? 'Date Of Birth' : 'Marriage Date';
+      const picked = await TWDatePicker.pick(context, this.shownDate(key) ?? DateHelper.today(), MEMBER_DATE_RANGE, title);
       if (picked) this.set(key, writeMemberDate(picked));
     } finally {
       this.picking = undefined;

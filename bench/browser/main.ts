@@ -6,6 +6,7 @@ import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
 import { HomeRecentResponse } from '../../src/response/HomeRecentResponse';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import { runCensusBench, type CensusFigures } from './census';
 
 export interface MainThreadRun {
   decodeMs: number;
@@ -24,6 +25,8 @@ export interface MainThreadFigures {
   worker: MainThreadRun[];
   /** The same decodes of a reply of 10,000 records. */
   large: { textBytes: number; diaryCount: number; inPlace: MainThreadRun[]; worker: MainThreadRun[] };
+  /** The family register of 10,000 families, decoded, drawn as the list and scrolled to its end. */
+  census: CensusFigures;
 }
 
 /** The reply size later lists bring. */
@@ -133,11 +136,13 @@ window.runMainThreadBench = async (runs: number) => {
   const feed = await runBoth(fixture.text, runs);
   const large = makeHomeFeed({ encrypt, diaryCount: LARGE_DIARY_COUNT });
   const largeRuns = await runBoth(large.text, runs);
+  const census = await runCensusBench(runs);
   return {
     textBytes: new TextEncoder().encode(fixture.text).length,
     diaryCount: fixture.diaryCount,
     poolSize: ParseWorkerPool.size,
     ...feed,
     large: { textBytes: new TextEncoder().encode(large.text).length, diaryCount: large.diaryCount, ...largeRuns },
+    census,
   };
 };

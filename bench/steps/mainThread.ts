@@ -1,13 +1,14 @@
 /**
  * Builds the bench page, serves it on 127.0.0.1 and runs it in Chromium: the longest
  * main-thread task while the home-feed reply, and one of 10,000 records, decode through the
- * worker pool and in place.
+ * worker pool and in place, and while the family register of 10,000 families decodes, draws as
+ * the family list and scrolls to its end.
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import type { MainThreadFigures, MainThreadRun } from '../browser/main';
+import type { MainThreadFigures } from '../browser/main';
 import type { StepResult } from '../figures';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { median, round } from '../measure';
@@ -24,8 +25,8 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-const longest = (runs: MainThreadRun[], pick: (r: MainThreadRun) => number) => round(Math.max(...runs.map(pick)), 1);
-const typical = (runs: MainThreadRun[], pick: (r: MainThreadRun) => number) => round(median(runs.map(pick)), 1);
+const longest = <R>(runs: R[], pick: (r: R) => number) => round(Math.max(...runs.map(pick)), 1);
+const typical = <R>(runs: R[], pick: (r: R) => number) => round(median(runs.map(pick)), 1);
 
 export async function run(): Promise<StepResult> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -71,7 +72,7 @@ export async function run(): Promise<StepResult> {
     await server?.close();
   }
 
-  const { inPlace, worker, large } = figures;
+  const { inPlace, worker, large, census } = figures;
   const noLongTask = '0 = no task reached 50 ms (the long-task observer reports only those)';
   return {
     figures: {
@@ -114,6 +115,18 @@ export async function run(): Promise<StepResult> {
       browserDecodeMsWorker10k: { value: typical(large.worker, (r) => r.decodeMs), unit: 'ms', note: 'median' },
       browserDecodeMsInPlace10k: { value: typical(large.inPlace, (r) => r.decodeMs), unit: 'ms', note: 'median' },
       browserWorkerPoolSize: { value: figures.poolSize },
+      censusListLongestTaskMs: {
+        value: longest(census.worker, (r) => r.longestTaskMs),
+        unit: 'ms',
+        goal: { max: 50 },
+        note: `${noLongTask}; ${census.familyCount} families with details and ${census.memberCount} members, ${round(census.textBytes / 1e6, 1)} MB, decoded on the worker pool, drawn as the virtualised list and scrolled to its end; worst of ${census.worker.length} runs`,
+      },
+      censusListLongestTaskMsInPlace: {
+        value: longest(census.inPlace, (r) => r.longestTaskMs),
+        unit: 'ms',
+        note: `the same, decoded in place; worst of ${census.inPlace.length} runs`,
+      },
+      censusListMsWorker: { value: typical(census.worker, (r) => r.totalMs), unit: 'ms', note: 'median, reply to last row on screen' },
     },
   };
 }

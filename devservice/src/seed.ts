@@ -48,6 +48,12 @@ export interface DiaryRow extends Row {
   message_time: string;
 }
 
+/** A family as the service keeps it, with "details" and "members" inside; either may be missing or null. */
+export interface FamilyRow extends Row {
+  parish_id: number | null;
+  status: number | null;
+}
+
 export interface Seed {
   institutes: Row[];
   parishes: ParishRow[];
@@ -61,6 +67,7 @@ export interface Seed {
   associations: ContentRow[];
   liveStreams: ContentRow[];
   diary: DiaryRow[];
+  families: FamilyRow[];
 }
 
 // Each feature's tables live in its own fixtures folder.
@@ -77,6 +84,7 @@ const FILES: Record<keyof Seed, string> = {
   associations: 'home/associations.json',
   liveStreams: 'home/live_streams.json',
   diary: 'home/diary.json',
+  families: 'family/families.json',
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */

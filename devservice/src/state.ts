@@ -44,6 +44,21 @@ export interface HomeRequestRecord {
   status: number;
 }
 
+/** A census request as received; the authorisation code itself is never kept here. */
+export interface CensusRequestRecord {
+  method: string;
+  path: string;
+  /** The body as JSON, or its text when it is not JSON; null without one. */
+  body: Json;
+  authorization: 'missing' | 'empty' | 'present';
+  status: number;
+  /** The reply's "success"; null for a reply that is not an envelope. */
+  success: boolean | null;
+}
+
+/** How the next census write is answered instead of being carried out. */
+export type CensusWriteMode = { mode: 'refuse'; description: string } | { mode: 'html' };
+
 const RECORD_LIMIT = 100;
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -57,6 +72,8 @@ export class ServiceState {
   updateFlags!: UpdateFlags;
   loginRequests!: LoginRequestRecord[];
   homeRequests!: HomeRequestRecord[];
+  censusRequests!: CensusRequestRecord[];
+  nextCensusWrite!: CensusWriteMode | undefined;
   /** Valid authorisation codes and the user id each was issued to. */
   private codes!: Map<string, number>;
 
@@ -72,6 +89,8 @@ export class ServiceState {
     this.updateFlags = { android: 0, ios: 0, ...this.options.updateFlags };
     this.loginRequests = [];
     this.homeRequests = [];
+    this.censusRequests = [];
+    this.nextCensusWrite = undefined;
     this.codes = new Map();
   }
 
@@ -107,6 +126,10 @@ export class ServiceState {
 
   recordHome(record: HomeRequestRecord): void {
     pushLimited(this.homeRequests, record);
+  }
+
+  recordCensus(record: CensusRequestRecord): void {
+    pushLimited(this.censusRequests, record);
   }
 }
 

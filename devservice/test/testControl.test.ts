@@ -10,6 +10,9 @@ describe('test control routes', () => {
     ['POST', '/__test/update-flags'],
     ['GET', '/__test/requests/login'],
     ['GET', '/__test/requests/home'],
+    ['POST', '/__test/census/next-write'],
+    ['POST', '/__test/census/fill'],
+    ['GET', '/__test/requests/census'],
   ])('refuse %s %s without the test-control header, and change nothing', async (method, path) => {
     const app = makeApp();
     const body = method === 'POST' ? JSON.stringify({ mode: 'none', user_name: 'priest' }) : undefined;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../app/BuildContext';
 import type { Association } from '../response/common/Association';
 import type { Diary } from '../response/common/Diary';
+import type { Family } from '../response/common/family/Family';
 import type { Event } from '../response/common/Event';
 import type { LiveStream } from '../response/common/LiveStream';
 import type { News } from '../response/common/News';
@@ -27,6 +28,8 @@ export interface FeaturePageMakers {
   DiaryPage?: () => ReactElement;
   DiaryDetails?: (diary: Diary) => ReactElement;
   FamilyListPage?: () => ReactElement;
+  /** The household questionnaire of the family page's family. */
+  FamilyDetailsPage?: (family: Family) => ReactElement;
   PgTeacherListPage?: () => ReactElement;
   SchoolTeacherListPage?: () => ReactElement;
   StaffRoomPage?: () => ReactElement;

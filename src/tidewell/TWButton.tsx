@@ -19,11 +19,13 @@ interface FaceStyle {
 
 const PRIMARY = RdConstant.app_color[500];
 const SECONDARY = RdConstant.app_secondary_color[500];
+// White on grey 500 is below the contrast minimum for text: the solid grey faces use grey 700.
+const SECONDARY_FACE = RdConstant.app_secondary_color[700];
 
 const FACES = {
   primary: { widthDivisor: 1.1, background: PRIMARY, color: '#fff', fontWeight: 700, marginTop: 10, marginBottom: 10 },
-  secondary: { widthDivisor: 1.1, background: SECONDARY, color: '#fff', fontWeight: 700, fontSize: 18, marginTop: 10, marginBottom: 10 },
-  half: { widthDivisor: 2.1, background: SECONDARY, color: '#fff', fontWeight: 600, marginTop: 20, marginBottom: 20 },
+  secondary: { widthDivisor: 1.1, background: SECONDARY_FACE, color: '#fff', fontWeight: 700, fontSize: 18, marginTop: 10, marginBottom: 10 },
+  half: { widthDivisor: 2.1, background: SECONDARY_FACE, color: '#fff', fontWeight: 600, marginTop: 20, marginBottom: 20 },
   halfPlain: { widthDivisor: 2.1, background: '#fff', border: '1px solid #000', color: '#000', fontWeight: 600, marginTop: 20, marginBottom: 20 },
   plainGradient: {
     widthDivisor: 1.1,

@@ -20,6 +20,7 @@ describe('runParse diagnostics', () => {
     ['parseHomeRecent', false],
     ['parseUserMappingResponse', false],
     ['parseLoginUserMapping', false],
+    ['parseFamilyResponse', false],
     ['parseInstituteResponse', true],
     ['parseParishResponse', true],
   ])('%s writes its reply: %s', (name, written) => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { ServiceState, UpdateFlag } from '../state';
+import { bulkFamilies } from '../familyBulk';
 import { readJsonObject } from './body';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
@@ -21,6 +22,17 @@ import { readJsonObject } from './body';
 //                                 ins_code, device keys, push token and outcome (never the password)
 //   GET  /__test/requests/home    the home-feed requests received, oldest first: body, whether
 //                                 "Authorization" was missing, empty or present, "platform", status
+//   POST /__test/census/next-write {"mode": "refuse", "description": "..."} answers the next census
+//                                 write (add or update) with "success" false and that description;
+//                                 {"mode": "html"} with a 500 HTML error page; either stores nothing
+//   POST /__test/census/fill      {"parish_id": 2, "count": 10000}: the parish's families become that
+//                                 many generated ones, each with a questionnaire and 2-3 members;
+//                                 replies {"families": <count>}
+//   GET  /__test/requests/census  the census requests received, oldest first: method, path, body,
+//                                 whether "Authorization" was missing, empty or present, status, "success"
+
+/** Enough for the benches; the register of a real parish is far smaller. */
+const MAX_FILL = 50_000;
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
@@ -69,8 +81,44 @@ export function testControlRoutes(state: ServiceState): Hono {
     return c.json(state.updateFlags);
   });
 
+  routes.post('/census/next-write', async (c) => {
+    const body = await readJsonObject(c);
+    if (body?.mode === 'html') state.nextCensusWrite = { mode: 'html' };
+    else if (body?.mode === 'refuse' && typeof body.description === 'string') {
+      state.nextCensusWrite = { mode: 'refuse', description: body.description };
+    } else {
+      return c.json({ error: 'send {"mode": "refuse", "description": "..."} or {"mode": "html"}' }, 400);
+    }
+    return c.json(state.nextCensusWrite);
+  });
+
+  routes.post('/census/fill', async (c) => {
+    const body = await readJsonObject(c);
+    const parishId = body?.parish_id;
+    const count = body?.count;
+    const parish = state.seed.parishes.find((row) => row.id === parishId);
+    if (!parish || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > MAX_FILL) {
+      return c.json({ error: `send a known "parish_id" and a whole "count" from 0 to ${MAX_FILL}` }, 400);
+    }
+    const kept = state.seed.families.filter((row) => row.parish_id !== parish.id);
+    // Ids above every id in use, so the generated rows clash with no family, member or record.
+    let firstId = 1;
+    for (const family of kept) {
+      const members = Array.isArray(family.members) ? family.members : [];
+      for (const row of [family, family.details, ...members]) {
+        const id = typeof row === 'object' && row !== null && !Array.isArray(row) ? row.id : undefined;
+        if (typeof id === 'number') firstId = Math.max(firstId, id + 1);
+      }
+    }
+    const districtId = typeof parish.ecclesiastical_districts_id === 'number' ? parish.ecclesiastical_districts_id : undefined;
+    const generated = bulkFamilies({ parishId: parish.id, count, instituteId: parish.institute_id, districtId, firstId });
+    state.seed.families = [...kept, ...(generated as typeof kept)];
+    return c.json({ families: count });
+  });
+
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
+  routes.get('/requests/census', (c) => c.json(state.censusRequests));
 
   return routes;
 }

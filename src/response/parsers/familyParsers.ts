@@ -1,0 +1,7 @@
+import { parseOp } from '../../utils/ParseOp';
+import { FamilyResponse } from '../FamilyResponse';
+
+/** The family register of a parish: names, addresses and phones of people, so never logged. */
+export const familyParsers = {
+  parseFamilyResponse: parseOp(FamilyResponse, false),
+};

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { usePageState } from '../../../app/PageState';
+import type { Family } from '../../../response/common/family/Family';
+import { TWButton } from '../../../tidewell/TWButton';
+import { CensusAppBar } from '../CensusAppBar';
+import { FamilyMemberDataPageState } from '../familymember/FamilyMemberDataPageState';
+import { familyCards, FamilyDataPageState } from './FamilyDataPageState';
+
+/** One family of the register: only the fields that hold something, the way to its questionnaire and members. */
+export function FamilyDataPage({ family }: { family: Family }) {
+  const state = usePageState(() => new FamilyDataPageState(family));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
+      <CensusAppBar title="Families" onEdit={() => void state.editFamily()} />
+      <Box component="main" data-testid="family-cards" tabIndex={0} aria-label="Family details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+        {familyCards(state.family).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '10px', py: '8px' }}>
+        <ButtonBase onClick={() => state.openDetails()} sx={{ borderRadius: '10px' }}>
+          {TWButton.halfButton('Family Details')}
+        </ButtonBase>
+        <ButtonBase onClick={() => state.openMembers()} sx={{ borderRadius: '10px' }}>
+          {TWButton.halfButton('Members')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

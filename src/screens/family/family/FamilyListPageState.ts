@@ -1,0 +1,65 @@
+import { FamilyApiCalls } from '../../../apimanager/FamilyApiCalls';
+import { PageLoad } from '../../../app/PageLoad';
+import { PageState } from '../../../app/PageState';
+import { RdConstant } from '../../../constant/RdConstant';
+import type { AppState } from '../../../platform/appstate/AppStateSource';
+import { Platform } from '../../../platform/Platform';
+import type { Family } from '../../../response/common/family/Family';
+import type { FamilyResponse } from '../../../response/FamilyResponse';
+import { Logger } from '../../../utils/Logger';
+import { RDValidationUtils } from '../../../utils/RDValidationUtils';
+import { SessionStore } from '../../../utils/SessionStore';
+import { addFamilyPage, familyDataPage } from '../familyPages';
+
+/** The row title: the head's name, else the register's serial number ("null" when the service sent none). */
+export function familyTitle(family: Family): string {
+  if (RDValidationUtils.isValidString(family.name_of_family_head)) return family.name_of_family_head!;
+  return `Serial No : ${family.serial_no ?? 'null'}`;
+}
+
+/** The families of the signed-in user's parish, fetched again whenever the user comes back to the list. */
+export class FamilyListPageState extends PageState {
+  /** The newest list query: earlier replies are dropped, a failed one stops the spinner. */
+  readonly families = new PageLoad<FamilyResponse>((change) => this.setState(change));
+  private stopObserving?: () => void;
+
+  override initState(): void {
+    this.stopObserving = Platform.current.appState.subscribe((state) => this.didChangeAppLifecycleState(state));
+    void this.fetchData();
+  }
+
+  override dispose(): void {
+    this.stopObserving?.();
+    this.stopObserving = undefined;
+  }
+
+  didChangeAppLifecycleState(state: AppState): void {
+    if (state === 'paused') Logger.log('PAUSED--');
+    if (state === 'resumed') {
+      Logger.log('RESUMED--');
+      void this.fetchData();
+    }
+    Logger.log(`STATE--${state}`);
+  }
+
+  fetchData(): Promise<FamilyResponse | undefined> {
+    const parishId = SessionStore.current.activeUser?.parish_id ?? 0;
+    return this.families.run(() => FamilyApiCalls.getFamily(this.context, parishId, RdConstant.yes));
+  }
+
+  /** The rows of the newest reply; none when it carried no list. */
+  get rows(): Family[] {
+    return this.families.value?.data ?? [];
+  }
+
+  async openFamily(family: Family): Promise<void> {
+    await this.context.navigator.push(familyDataPage(family));
+    if (this.mounted) void this.fetchData();
+  }
+
+  async addFamily(): Promise<void> {
+    Logger.log('CLICK UPLOAD');
+    await this.context.navigator.push(addFamilyPage());
+    if (this.mounted) void this.fetchData();
+  }
+}

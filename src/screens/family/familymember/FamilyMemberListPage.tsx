@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBuildContext } from '../../../app/AppContext';
+import { RdConstant } from '../../../constant/RdConstant';
+import type { Family } from '../../../response/common/family/Family';
+import { FamilyCard } from '../../../tidewell/FamilyCard';
+import { TWButton } from '../../../tidewell/TWButton';
+import { TWUIUtils } from '../../../tidewell/TWUIUtils';
+import { CensusAppBar } from '../CensusAppBar';
+import { CensusTexts } from '../CensusTexts';
+import { addFamilyMemberPage, familyMemberDataPage } from '../familyPages';
+
+/**
+ * The members the register reply carried for one family, head marked with the star. A member
+ * added from here shows once the register is fetched again (when the family page closes).
+ */
+export function FamilyMemberListPage({ family }: { family: Family }) {
+  const context = useBuildContext();
+  const members = family.members ?? [];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      <CensusAppBar title="Family Members" />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {members.length === 0 ? (
+          <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(CensusTexts.noData)}</Box>
+        ) : (
+          <Box role="list">
+            {members.map((member, i) => (
+              <Box role="listitem" key={member.id ?? `new-${i}`}>
+                <ButtonBase
+                  onClick={() => void context.navigator.push(familyMemberDataPage(member))}
+                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
+                >
+                  <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />
+                </ButtonBase>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
+        <ButtonBase onClick={() => void context.navigator.push(addFamilyMemberPage(family))} sx={{ borderRadius: '10px' }}>
+          {TWButton.secondaryButton('Add Family Member')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import type { BuildContext } from '../../../app/BuildContext';
+import { FormState, type SaveReply } from '../../../app/FormState';
+import { RdConstant } from '../../../constant/RdConstant';
+import { EFamilyMember } from '../../../enum/EFamilyMember';
+import type { DropDownData } from '../../../request/DropDownData';
+import type { FamilyMember } from '../../../response/common/family/FamilyMember';
+import { TWDatePicker, type DateRange } from '../../../tidewell/TWDatePicker';
+import { DateHelper } from '../../../utils/DateHelper';
+import { RdSnackbarUtils } from '../../../utils/RdSnackbarUtils';
+import { RDValidationUtils } from '../../../utils/RDValidationUtils';
+import { CensusTexts } from '../CensusTexts';
+
+export type MemberTextKey = 'member_name' | 'relation' | 'educational_qualification' | 'occupation' | 'phone_number' | 'not_orvalla' | 'remark';
+export type MemberDateKey = 'date_of_birth' | 'date_of_marriage';
+
+/** How member dates travel. */
+export const MEMBER_DATE = 'yyyy-MM-dd HH:mm:ss';
+
+export const MEMBER_DATE_RANGE: DateRange = { first: new Date(1950, 7, 1), last: new Date(2101, 0, 1) };
+
+/** A stored member date, or undefined when it is absent or does not fit its pattern. */
+export function readMemberDate(text: string | undefined): Date | undefined {
+  if (!RDValidationUtils.isValidString(text)) return undefined;
+  try {
+    const date = DateHelper.formatDate(text!, MEMBER_DATE);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeMemberDate(date: Date): string {
+  return DateHelper.dateTimeToString(date, MEMBER_DATE);
+}
+
+/** The add and edit forms of a member: the same fields, checks and save. */
+export abstract class MemberFormState extends FormState<FamilyMember> {
+  readonly origins: DropDownData[] = EFamilyMember.getYesOrvalla();
+  /** The date whose picker is open, if one is. */
+  picking?: MemberDateKey;
+
+  text(key: MemberTextKey): string {
+    return RDValidationUtils.checkString(this.draft[key]);
+  }
+
+  setText(key: MemberTextKey, value: string): void {
+    this.set(key, value);
+  }
+
+  get orvalla(): boolean {
+    return this.draft.is_orvalla === RdConstant.yes;
+  }
+
+  setOrvalla(on: boolean): void {
+    this.set('is_orvalla', on ? RdConstant.yes : RdConstant.no);
+  }
+
+  /** The option the drop-down shows; a stored title matching none shows no choice and is kept. */
+  get chosenOrigin(): string {
+    const stored = this.draft.yes_orvalla;
+    return this.origins.some((o) => o.title === stored) ? stored! : '';
+  }
+
+  chooseOrigin(title: string): void {
+    this.set('yes_orvalla', title);
+  }
+
+  /** The date a date field shows; undefined leaves the field with its caption only. */
+  shownDate(key: MemberDateKey): Date | undefined {
+    return readMemberDate(this.draft[key]);
+  }
+
+  /** Opens the picker at the field's date (today for an empty one); a new day is stored at midnight. */
+  async selectDate(key: MemberDateKey, context: BuildContext = this.context): Promise<void> {
+    if (this.picking) return;
+    this.picking = key;
+    try {
+      const title = key === 'date_of_birth' ? 'Date Of Birth' : 'Marriage Date';
+      const picked = await TWDatePicker.pick(context, this.shownDate(key) ?? DateHelper.today(), MEMBER_DATE_RANGE, title);
+      if (picked) this.set(key, writeMemberDate(picked));
+    } finally {
+      this.picking = undefined;
+    }
+  }
+
+  /** Save: Mobile Number and Education Qualification first (nothing trimmed), then one send. */
+  checkAndCallApi(): Promise<boolean> {
+    if (this.busy) return Promise.resolve(false);
+    const { phone_number, educational_qualification } = this.draft;
+    if (!RDValidationUtils.isValidString(phone_number) || !RDValidationUtils.isValidString(educational_qualification)) {
+      void RdSnackbarUtils.showInSnackBarAtBottom(CensusTexts.missingFields, this.context, false);
+      return Promise.resolve(false);
+    }
+    return this.save((draft) => this.send(draft), CensusTexts.save);
+  }
+
+  protected abstract send(draft: FamilyMember): Promise<SaveReply | undefined>;
+}

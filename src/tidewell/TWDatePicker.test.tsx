@@ -38,15 +38,12 @@ describe('TWDatePicker', () => {
   });
 
   it.each([
-    ['Cancel', () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }))],
+    ['Cancel', (_messenger: Messenger) => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }))],
     ['the back action', (messenger: Messenger) => void messenger.dismissTop()],
   ])('gives nothing on %s, even after a day was tapped', async (_, cancel) => {
     const { context, result } = open();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: '9' }));
     await act(async () => cancel(context.messenger));
-    expect(result()).toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
     expect(result()).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -26,6 +26,8 @@ export interface FeaturePageMakers {
   DiarySelectionPage?: () => ReactElement;
   DiaryPage?: () => ReactElement;
   DiaryDetails?: (diary: Diary) => ReactElement;
+  /** The compose page for `RdConstant.addDiaryRequest`, as an entry step has addressed it. */
+  AddDiary?: () => ReactElement;
   FamilyListPage?: () => ReactElement;
   PgTeacherListPage?: () => ReactElement;
   SchoolTeacherListPage?: () => ReactElement;

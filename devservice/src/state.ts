@@ -44,6 +44,20 @@ export interface HomeRequestRecord {
   status: number;
 }
 
+/** A diary call as received: which call, the body or the path's values, the status answered. */
+export interface DiaryRequestRecord {
+  call: 'get' | 'history' | 'reply' | 'add';
+  body: Json;
+  status: number;
+}
+
+/** An SMS the service would send for a message added with "send_sms" 1. */
+export interface SmsRecord {
+  to_user_id: number;
+  phone: Json;
+  message: string;
+}
+
 const RECORD_LIMIT = 100;
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -57,6 +71,10 @@ export class ServiceState {
   updateFlags!: UpdateFlags;
   loginRequests!: LoginRequestRecord[];
   homeRequests!: HomeRequestRecord[];
+  diaryRequests!: DiaryRequestRecord[];
+  smsSent!: SmsRecord[];
+  /** The description the next add or reply is refused with, once. */
+  diaryRefusals!: { add?: string; reply?: string };
   /** Valid authorisation codes and the user id each was issued to. */
   private codes!: Map<string, number>;
 
@@ -72,6 +90,9 @@ export class ServiceState {
     this.updateFlags = { android: 0, ios: 0, ...this.options.updateFlags };
     this.loginRequests = [];
     this.homeRequests = [];
+    this.diaryRequests = [];
+    this.smsSent = [];
+    this.diaryRefusals = {};
     this.codes = new Map();
   }
 
@@ -107,6 +128,10 @@ export class ServiceState {
 
   recordHome(record: HomeRequestRecord): void {
     pushLimited(this.homeRequests, record);
+  }
+
+  recordDiary(record: DiaryRequestRecord): void {
+    pushLimited(this.diaryRequests, record);
   }
 }
 

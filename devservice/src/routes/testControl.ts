@@ -21,6 +21,11 @@ import { readJsonObject } from './body';
 //                                 ins_code, device keys, push token and outcome (never the password)
 //   GET  /__test/requests/home    the home-feed requests received, oldest first: body, whether
 //                                 "Authorization" was missing, empty or present, "platform", status
+//   GET  /__test/requests/diary   the diary calls received, oldest first: call, body (the path's
+//                                 values for the history), status
+//   GET  /__test/diary/sms        the SMS the added messages would have sent
+//   POST /__test/diary-refuse     {"call": "add" | "reply", "description": "..."}: the next such call
+//                                 of a signed-in user answers "success" false with that description
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
@@ -71,6 +76,16 @@ export function testControlRoutes(state: ServiceState): Hono {
 
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
+  routes.get('/requests/diary', (c) => c.json(state.diaryRequests));
+  routes.get('/diary/sms', (c) => c.json(state.smsSent));
+  routes.post('/diary-refuse', async (c) => {
+    const { call, description } = (await readJsonObject(c)) ?? {};
+    if ((call !== 'add' && call !== 'reply') || typeof description !== 'string') {
+      return c.json({ error: 'send "call" ("add" or "reply") and a "description" text' }, 400);
+    }
+    state.diaryRefusals[call] = description;
+    return c.json({ call, description });
+  });
 
   return routes;
 }

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LineText } from './LineText';
 
-const SUBTITLE_STYLE = { color: 'rgba(0, 0, 0, 0.45)', fontSize: 12, marginTop: 5 };
+// 0.6 black: the lighter grey was below the contrast minimum for small text on white.
+const SUBTITLE_STYLE = { color: 'rgba(0, 0, 0, 0.6)', fontSize: 12, marginTop: 5 };
 
 interface ListRowProps {
   leading: ReactNode;

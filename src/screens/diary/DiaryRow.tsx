@@ -1,0 +1,13 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { Diary } from '../../response/common/Diary';
+import { UserCard } from '../../tidewell/UserCard';
+import { messageDay } from './diaryDates';
+
+/** One message of the day list: its sender and its day; a tap opens the thread. */
+export function DiaryRow({ diary, onOpen }: { diary: Diary; onOpen: (diary: Diary) => void }) {
+  return (
+    <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'start' }} onClick={() => onOpen(diary)}>
+      <UserCard title={diary.from_users?.f_name} subtitle={messageDay(diary.message_time)} imageUrl={diary.from_users?.profile_image} />
+    </ButtonBase>
+  );
+}

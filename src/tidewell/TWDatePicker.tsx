@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useState } from 'react';
 import type { BuildContext } from '../app/BuildContext';
@@ -21,6 +22,8 @@ function PickerBody({ range, close }: { range: DatePickerRange; close: (value?: 
   // Our own two buttons: the picker's "OK" does not report a day left as it opened.
   return (
     <>
+      {/* Names the dialog for assistive technology; the picker's own heading shows the same. */}
+      <DialogTitle sx={{ position: 'absolute', width: 1, height: 1, p: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Select date</DialogTitle>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}

@@ -35,8 +35,9 @@ const DIARY_COUNT = 10_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+const open = () => {};
+
 function Page({ list, mode, scrollRef }: { list: Diary[]; mode: DiaryListMode; scrollRef: RefObject<HTMLDivElement | null> }) {
-  const open = () => {};
   return (
     <div ref={scrollRef} style={{ height: '100vh', overflowY: 'auto', position: 'relative' }}>
       <div style={{ height: 48 }}>date strip</div>
@@ -45,11 +46,11 @@ function Page({ list, mode, scrollRef }: { list: Diary[]; mode: DiaryListMode; s
   );
 }
 
-/** Scrolls a screen at a time, a frame each, until the end stays put. */
+/** Scrolls a screen a frame (faster than a finger's fling) until the end stays put. */
 async function scrollToEnd(scroller: HTMLDivElement): Promise<void> {
   for (let still = 0; still < 3; ) {
     const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight * 3;
+    scroller.scrollTop = before + scroller.clientHeight;
     await frame();
     still = scroller.scrollTop === before ? still + 1 : 0;
   }

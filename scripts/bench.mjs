@@ -51,6 +51,10 @@ const steps = [
     run: () => tsStep('bench/steps/mainThread.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
+    title: 'Main thread while 10,000 messages are decoded, listed and scrolled (Chromium)',
+    run: () => tsStep('bench/steps/diaryList.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+  {
     title: 'Startup to the landing screen, against a bare MUI page (Chromium)',
     run: () => tsStep('bench/steps/startup.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
   },

@@ -46,6 +46,11 @@ export interface DiaryRow extends Row {
   from_user_id: number;
   to_user_id: number;
   message_time: string;
+  index_value: string;
+  institute_id: number;
+  status: number;
+  message: string;
+  reply_message: string | null;
 }
 
 /** A family as the service keeps it, with "details" and "members" inside; either may be missing or null. */
@@ -83,7 +88,7 @@ const FILES: Record<keyof Seed, string> = {
   events: 'home/events.json',
   associations: 'home/associations.json',
   liveStreams: 'home/live_streams.json',
-  diary: 'home/diary.json',
+  diary: 'diary/messages.json',
   families: 'family/families.json',
 };
 
@@ -97,11 +102,22 @@ const fixtureTexts = Object.fromEntries(
   ]),
 ) as Record<keyof Seed, string>;
 
+/** "{day+0}", "{day-1}": the local date that many days from the moment the seed is loaded, "yyyy-MM-dd". */
+const DAY_PLACEHOLDER = /\{day([+-]\d+)\}/g;
+
+export function localDay(offset: number, from = new Date()): string {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 /** A fresh copy of the fixture data, parsed anew so no caller shares rows with another. */
 export function loadSeed(origin: string): Seed {
   const seed = {} as Record<keyof Seed, unknown>;
+  const now = new Date();
   for (const table of Object.keys(FILES) as (keyof Seed)[]) {
-    seed[table] = JSON.parse(fixtureTexts[table].replaceAll(ORIGIN_PLACEHOLDER, origin));
+    const text = fixtureTexts[table].replaceAll(ORIGIN_PLACEHOLDER, origin);
+    seed[table] = JSON.parse(text.replace(DAY_PLACEHOLDER, (_, offset: string) => localDay(Number(offset), now)));
   }
   return seed as Seed;
 }

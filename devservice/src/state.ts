@@ -59,6 +59,20 @@ export interface CensusRequestRecord {
 /** How the next census write is answered instead of being carried out. */
 export type CensusWriteMode = { mode: 'refuse'; description: string } | { mode: 'html' };
 
+/** A diary call as received: which call, the body or the path's values, the status answered. */
+export interface DiaryRequestRecord {
+  call: 'get' | 'history' | 'reply' | 'add';
+  body: Json;
+  status: number;
+}
+
+/** An SMS the service would send for a message added with "send_sms" 1. */
+export interface SmsRecord {
+  to_user_id: number;
+  phone: Json;
+  message: string;
+}
+
 const RECORD_LIMIT = 100;
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -74,6 +88,10 @@ export class ServiceState {
   homeRequests!: HomeRequestRecord[];
   censusRequests!: CensusRequestRecord[];
   nextCensusWrite!: CensusWriteMode | undefined;
+  diaryRequests!: DiaryRequestRecord[];
+  smsSent!: SmsRecord[];
+  /** The description the next add or reply is refused with, once. */
+  diaryRefusals!: { add?: string; reply?: string };
   /** Valid authorisation codes and the user id each was issued to. */
   private codes!: Map<string, number>;
 
@@ -91,6 +109,9 @@ export class ServiceState {
     this.homeRequests = [];
     this.censusRequests = [];
     this.nextCensusWrite = undefined;
+    this.diaryRequests = [];
+    this.smsSent = [];
+    this.diaryRefusals = {};
     this.codes = new Map();
   }
 
@@ -130,6 +151,10 @@ export class ServiceState {
 
   recordCensus(record: CensusRequestRecord): void {
     pushLimited(this.censusRequests, record);
+  }
+
+  recordDiary(record: DiaryRequestRecord): void {
+    pushLimited(this.diaryRequests, record);
   }
 }
 

@@ -54,7 +54,10 @@ describe('POST /api/qor/home/recent', () => {
     const diary = data.diary as Obj[];
     expect(diary.length).toBeGreaterThan(0);
     expect(diary.every((d) => d.from_user_id === 4 || d.to_user_id === 4)).toBe(true);
-    const names = diary.map((d) => {
+    // A message whose sender has no user record comes without "from_users".
+    const withSender = diary.filter((d) => d.from_users !== undefined);
+    expect(diary.filter((d) => d.from_users === undefined).map((d) => d.from_user_id)).toEqual([99]);
+    const names = withSender.map((d) => {
       const from = d.from_users as Obj;
       const to = d.to_users as Obj;
       expect(Object.keys(from)).toHaveLength(38);

@@ -65,7 +65,7 @@ export abstract class FormState<R extends object> extends PageState {
         this.saved = true;
         // The service has it, so the shared record must say so, even for a page already left.
         assignInto(this.shared, sent);
-        if (this.mounted) void RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom(texts.success, this.context, true);
+        if (this.mounted) void this.onSaved(texts.success);
         return true;
       }
       this.report(RdSnackbarUtils.descriptionOr(reply?.description, texts.failure), false);
@@ -74,6 +74,11 @@ export abstract class FormState<R extends object> extends PageState {
       this.busy = false;
       this.setState();
     }
+  }
+
+  /** What a taken save shows: the green bar, then this page closes if it is still on top. */
+  protected onSaved(message: string): Promise<void> {
+    return RdSnackbarUtils.showInSnackBarAndFinishPageAtBottom(message, this.context, true);
   }
 
   private report(message: string, success: boolean): void {

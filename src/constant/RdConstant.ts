@@ -1,6 +1,7 @@
 import { grey, indigo } from '@mui/material/colors';
 import { AppIdentity } from './AppIdentity';
 import { AppSettings } from './AppSettings';
+import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { Institute } from '../response/common/Institute';
 import type { LoginUserMapping } from '../response/common/LoginUserMapping';
 import type { Parish } from '../response/common/Parish';
@@ -42,4 +43,6 @@ export class RdConstant {
   static device_info?: Record<string, unknown>;
   static device_token?: string;
   static packageInfo?: PackageInfo;
+  /** The message being composed: made by an entry step, completed by the compose page, kept after it. */
+  static addDiaryRequest?: AddDiaryRequest;
 }

@@ -27,6 +27,8 @@ export interface FeaturePageMakers {
   DiarySelectionPage?: () => ReactElement;
   DiaryPage?: () => ReactElement;
   DiaryDetails?: (diary: Diary) => ReactElement;
+  /** The compose page for `RdConstant.addDiaryRequest`, as an entry step has addressed it. */
+  AddDiary?: () => ReactElement;
   FamilyListPage?: () => ReactElement;
   /** The household questionnaire of the family page's family. */
   FamilyDetailsPage?: (family: Family) => ReactElement;

@@ -4,3 +4,4 @@ import './landingscreen/landingFeature';
 import './loginscreen/loginFeature';
 import './webview/webViewFeature';
 import './family/familyFeature';
+import './diary/diaryFeature';

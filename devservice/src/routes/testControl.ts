@@ -30,6 +30,11 @@ import { readJsonObject } from './body';
 //                                 replies {"families": <count>}
 //   GET  /__test/requests/census  the census requests received, oldest first: method, path, body,
 //                                 whether "Authorization" was missing, empty or present, status, "success"
+//   GET  /__test/requests/diary   the diary calls received, oldest first: call, body (the path's
+//                                 values for the history), status
+//   GET  /__test/diary/sms        the SMS the added messages would have sent
+//   POST /__test/diary-refuse     {"call": "add" | "reply", "description": "..."}: the next such call
+//                                 of a signed-in user answers "success" false with that description
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
@@ -119,6 +124,16 @@ export function testControlRoutes(state: ServiceState): Hono {
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
   routes.get('/requests/census', (c) => c.json(state.censusRequests));
+  routes.get('/requests/diary', (c) => c.json(state.diaryRequests));
+  routes.get('/diary/sms', (c) => c.json(state.smsSent));
+  routes.post('/diary-refuse', async (c) => {
+    const { call, description } = (await readJsonObject(c)) ?? {};
+    if ((call !== 'add' && call !== 'reply') || typeof description !== 'string') {
+      return c.json({ error: 'send "call" ("add" or "reply") and a "description" text' }, 400);
+    }
+    state.diaryRefusals[call] = description;
+    return c.json({ call, description });
+  });
 
   return routes;
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { anyText, assignInto, bool, copyOf, defineRecord, int, list, record, RecordFormatError, text, with_ } from './JsonRecord';
+import { anyText, assignInto, bool, copyOf, defineRecord, int, intList, list, record, RecordFormatError, text, with_ } from './JsonRecord';
 
 class Leaf extends defineRecord('Leaf', { id: int, name: text }) {}
 class Sample extends defineRecord(
@@ -128,6 +128,38 @@ describe('record writer', () => {
   it('rejects a writer order that does not name every field once', () => {
     expect(() => defineRecord('Bad', { a: int, b: int }, { writeOrder: ['a'] })).toThrow();
     expect(() => defineRecord('Bad', { a: int }, { writeOrder: ['a', 'z' as 'a'] })).toThrow();
+  });
+});
+
+describe('list of integers', () => {
+  class Addressed extends defineRecord('Addressed', { to_id: intList, name: text }) {}
+
+  it.each([
+    ['missing key', {}, undefined, null],
+    ['JSON null', { to_id: null }, undefined, null],
+    ['empty list', { to_id: [] }, [], []],
+    ['integers in order', { to_id: [4, 1, 3] }, [4, 1, 3], [4, 1, 3]],
+  ])('%s reads and writes back', (_, json, read, written) => {
+    const rec = Addressed.fromJson(json);
+    expect(rec.to_id).toEqual(read);
+    expect(rec.toJson()).toEqual({ to_id: written, name: null });
+  });
+
+  it.each([
+    ['a number', { to_id: 4 }],
+    ['a text element', { to_id: [1, '2'] }],
+    ['a fraction', { to_id: [1.5] }],
+    ['a null element', { to_id: [null] }],
+    ['an object element', { to_id: [{}] }],
+  ])('fails the read on %s', (_, json) => {
+    expect(() => Addressed.fromJson(json)).toThrow(/Addressed\.to_id/);
+  });
+
+  it('a copy does not share the list with its original', () => {
+    const original = Object.assign(new Addressed(), { to_id: [1, 2] });
+    const copy = copyOf(original);
+    copy.to_id!.push(3);
+    expect(original.to_id).toEqual([1, 2]);
   });
 });
 

@@ -56,6 +56,10 @@ export interface AnyTextField extends FieldOptions {
   /** The writer sends the absent marker ("null" or no value) as JSON null instead of the text. */
   absentAsNull?: boolean;
 }
+/** A list of integers ("to_id": [4]); written as it is, null when absent. */
+export interface IntListField extends FieldOptions {
+  kind: 'intList';
+}
 export interface RecordField<T> extends FieldOptions {
   kind: 'record';
   type: () => RecordClass<T>;
@@ -65,7 +69,7 @@ export interface ListField<T> extends FieldOptions {
   type: () => RecordClass<T>;
 }
 
-export type Field = IntField | TextField | BoolField | AnyTextField | RecordField<unknown> | ListField<unknown>;
+export type Field = IntField | TextField | BoolField | AnyTextField | IntListField | RecordField<unknown> | ListField<unknown>;
 type Shape = Record<string, Field>;
 
 type ValueOf<F> = F extends IntField
@@ -74,6 +78,8 @@ type ValueOf<F> = F extends IntField
     ? string
     : F extends BoolField
       ? boolean
+      : F extends IntListField
+        ? number[]
       : F extends RecordField<infer T>
         ? T
         : F extends ListField<infer T>
@@ -108,6 +114,7 @@ export const int: IntField = Object.freeze({ kind: 'int' });
 export const text: TextField = Object.freeze({ kind: 'text' });
 export const bool: BoolField = Object.freeze({ kind: 'bool' });
 export const anyText: AnyTextField = Object.freeze({ kind: 'anyText' });
+export const intList: IntListField = Object.freeze({ kind: 'intList' });
 export const encrypted: TextField = Object.freeze({ kind: 'text', decrypt: true });
 export function record<T>(type: () => RecordClass<T>, options: FieldOptions = {}): RecordField<T> {
   return { kind: 'record', type, ...options };
@@ -216,6 +223,16 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
       case 'anyText':
         out[prop] = textFormOf(value, `${path}.${key}`);
         break;
+      case 'intList': {
+        if (value == null) break;
+        if (!Array.isArray(value)) throw new RecordFormatError(`${path}.${key}`, 'array', value);
+        for (let j = 0; j < value.length; j++) {
+          const item: unknown = value[j];
+          if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new RecordFormatError(`${path}.${key}[${j}]`, 'integer', item);
+        }
+        out[prop] = [...(value as number[])];
+        break;
+      }
       case 'record':
         if (value == null) break;
         out[prop] = readRecord(field.type(), value, `${path}.${key}`);

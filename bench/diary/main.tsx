@@ -1,0 +1,103 @@
+/**
+ * In the page: a day list of 10,000 messages (senders with encrypted fields) decoded and
+ * shown as the message list shows it, then scrolled to its end; the longest main-thread task
+ * over the whole of it. "pool": decoded on the worker pool, the virtualised list. "inPlace":
+ * decoded on the main thread, every row drawn.
+ */
+import { createRef, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { Diary } from '../../src/response/common/Diary';
+import type { DiaryResponse } from '../../src/response/DiaryResponse';
+import { DiaryList } from '../../src/screens/diary/DiaryList';
+import { DiaryRow } from '../../src/screens/diary/DiaryRow';
+import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
+
+export type DiaryListMode = 'pool' | 'inPlace';
+
+export interface DiaryListRun {
+  longestTaskMs: number;
+  longTaskCount: number;
+  /** From the reply's arrival to the last row on screen. */
+  totalMs: number;
+  rowsDrawnAtEnd: number;
+}
+
+declare global {
+  interface Window {
+    runDiaryListBench?: (mode: DiaryListMode) => Promise<DiaryListRun & { diaryCount: number }>;
+  }
+}
+
+const DIARY_COUNT = 10_000;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const open = () => {};
+
+function Page({ list, mode, scrollRef }: { list: Diary[]; mode: DiaryListMode; scrollRef: RefObject<HTMLDivElement | null> }) {
+  return (
+    <div ref={scrollRef} style={{ height: '100vh', overflowY: 'auto', position: 'relative' }}>
+      <div style={{ height: 48 }}>date strip</div>
+      {mode === 'pool' ? <DiaryList list={list} scrollRef={scrollRef} onOpen={open} /> : list.map((d, i) => <DiaryRow key={i} diary={d} onOpen={open} />)}
+    </div>
+  );
+}
+
+/** Scrolls a screen a frame (faster than a finger's fling) until the end stays put. */
+async function scrollToEnd(scroller: HTMLDivElement): Promise<void> {
+  for (let still = 0; still < 3; ) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight;
+    await frame();
+    still = scroller.scrollTop === before ? still + 1 : 0;
+  }
+}
+
+window.runDiaryListBench = async (mode) => {
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
+  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
+  const feed = JSON.parse(makeHomeFeed({ encrypt: (t) => EncryptDecryptHelper.EncryptDatas(t), diaryCount: DIARY_COUNT }).text) as { data: { diary: unknown[] } };
+  const text = JSON.stringify({ success: true, description: '', data: feed.data.diary });
+  // Warm-up, unmeasured: starts the workers and compiles the decode.
+  await ParseWorkerPool.run('parseDiaryResponse', JSON.stringify({ success: true, data: feed.data.diary.slice(0, 50) }));
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(100);
+
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  await pause(50);
+  const started = performance.now();
+  const reply: DiaryResponse = await new Promise((resolve, reject) => {
+    setTimeout(() => {
+      const decode = mode === 'pool' ? ParseWorkerPool.run('parseDiaryResponse', text) : ParseWorkerPool.runInPlace('parseDiaryResponse', text);
+      decode.then(resolve, reject);
+    }, 0);
+  });
+  const list = reply.data ?? [];
+  if (list.length !== DIARY_COUNT || !list[DIARY_COUNT - 1].from_users?.f_name) throw new Error('the reply did not decode to the expected messages');
+  const scrollRef = createRef<HTMLDivElement>();
+  const root = createRoot(document.getElementById('root')!);
+  // The rows land in a task of their own, as a reply handler's setState would.
+  await new Promise<void>((resolve) =>
+    setTimeout(() => {
+      flushSync(() => root.render(<Page list={list} mode={mode} scrollRef={scrollRef} />));
+      resolve();
+    }, 0),
+  );
+  await frame();
+  await scrollToEnd(scrollRef.current!);
+  const totalMs = performance.now() - started;
+  await pause(200);
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  const last = list[DIARY_COUNT - 1].from_users?.f_name ?? '';
+  const rows = document.querySelectorAll('#root .MuiButtonBase-root');
+  if (!Array.from(rows).some((r) => r.textContent?.includes(last))) throw new Error('the last message is not on screen after scrolling');
+  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, totalMs, rowsDrawnAtEnd: rows.length, diaryCount: list.length };
+};

@@ -1,0 +1,68 @@
+import type { BuildContext } from '../app/BuildContext';
+import { UrlConstant } from '../constant/UrlConstant';
+import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
+import type { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
+import type { ReplyDiaryRequest } from '../request/diary/ReplyDiaryRequest';
+import type { CommonResponse } from '../response/CommonResponse';
+import type { DiaryResponse } from '../response/DiaryResponse';
+import { RDUtils } from '../utils/RDUtils';
+import { callService } from './ServiceCall';
+
+/**
+ * The diary's calls. The list and the history decode on the worker pool; the reply and the
+ * add are short answers decoded in place. Every reply is read whatever its status, 401 too,
+ * so a refused code reaches the screen as "success" false with the service's description.
+ */
+export class DiaryApiCalls {
+  static getDiary(_context: BuildContext | undefined, request: GetDiaryRequest): Promise<DiaryResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.getDiary,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseDiaryResponse',
+    });
+  }
+
+  /** The records of one thread; the index value travels as one path segment. */
+  static getDiaryDetails(
+    _context: BuildContext | undefined,
+    indexValue: string,
+    userId: number,
+    userTypeId: number,
+  ): Promise<DiaryResponse | undefined> {
+    return callService({
+      method: 'GET',
+      path: UrlConstant.getDiaryDetails,
+      values: { indexValue, userId, usertypeid: userTypeId },
+      headers: RDUtils.getAuthHeader(),
+      parse: 'parseDiaryResponse',
+    });
+  }
+
+  /** The answer's reply; the reply page decides what it shows (`ReplyDiaryState.setReplyResponse`). */
+  static replyDiary(_context: BuildContext | undefined, request: ReplyDiaryRequest): Promise<CommonResponse | undefined> {
+    return callService({
+      method: 'PUT',
+      path: UrlConstant.replyDiary,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      parse: 'parseCommonResponse',
+      decode: 'inline',
+    });
+  }
+
+  /** The new message's reply; the compose page waits for it before it reports anything. */
+  static addDiary(_context: BuildContext | undefined, request: AddDiaryRequest): Promise<CommonResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.addDiary,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseCommonResponse',
+      decode: 'inline',
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { parseOp } from '../../utils/ParseOp';
+import { DiaryResponse } from '../DiaryResponse';
+
+/** Messages carry their senders' and addressees' user records, so they are never logged. */
+export const diaryParsers = {
+  parseDiaryResponse: parseOp(DiaryResponse, false),
+};

@@ -1,0 +1,77 @@
+import Reply from '@mui/icons-material/Reply';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
+import { PageLoadView } from '../../app/PageLoadView';
+import { usePageState } from '../../app/PageState';
+import { useSession } from '../../app/useSession';
+import type { Diary } from '../../response/common/Diary';
+import { Bubble } from '../../tidewell/Bubble';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { DiaryDetailsState } from './DiaryDetailsState';
+import { DiaryPageFrame } from './DiaryPageFrame';
+import { messageDay } from './diaryDates';
+import { NoMessageFound } from './NoMessageFound';
+import { VirtualColumn } from './VirtualColumn';
+
+/** The sender and the day of the opened message, in the app bar. */
+export function DiarySender({ diary }: { diary: Diary }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+      {TWUIUtils.getCirculatImageView(diary.from_users?.profile_image, 30, 30)}
+      <Box sx={{ minWidth: 0 }}>
+        <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 500, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {RDValidationUtils.checkString(diary.from_users?.f_name)}
+        </Box>
+        <Box sx={{ fontSize: 12, color: '#E0E0E0' }}>{messageDay(diary.message_time)}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The thread of one message: the message, then each addressee's answer so far. */
+export function DiaryDetails({ diary }: { diary: Diary }) {
+  const state = usePageState(() => new DiaryDetailsState(diary));
+  const userId = useSession().activeUser?.user_id;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <DiaryPageFrame
+      title={<DiarySender diary={diary} />}
+      scrollRef={scrollRef}
+      floating={
+        <Fab variant="extended" color="primary" onClick={() => void state.onReply()} sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}>
+          <Reply sx={{ mr: 1 }} />
+          Reply
+        </Fab>
+      }
+    >
+      <Box sx={{ pb: '80px', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PageLoadView load={state.load}>
+          {(reply) => {
+            const records = reply.data;
+            if (!records || records.length === 0) return <NoMessageFound />;
+            const head = records[0];
+            // The head bubble first, then one per record: each addressee's answer, if any.
+            return (
+              <VirtualColumn scrollRef={scrollRef} count={records.length + 1} estimateSize={80}>
+                {(i) =>
+                  i === 0 ? (
+                    <Bubble message={head.message} senderName={head.from_users?.f_name} right mine={head.from_user_id === userId} />
+                  ) : (
+                    <Bubble
+                      message={RDValidationUtils.checkString(records[i - 1].reply_message)}
+                      senderName={RDValidationUtils.checkString(records[i - 1].to_users?.f_name)}
+                      right={false}
+                      mine={records[i - 1].to_user_id === userId}
+                    />
+                  )
+                }
+              </VirtualColumn>
+            );
+          }}
+        </PageLoadView>
+      </Box>
+    </DiaryPageFrame>
+  );
+}

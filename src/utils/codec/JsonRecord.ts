@@ -56,6 +56,10 @@ export interface AnyTextField extends FieldOptions {
   /** The writer sends the absent marker ("null" or no value) as JSON null instead of the text. */
   absentAsNull?: boolean;
 }
+/** A value of any JSON type, read without a type check and written back exactly as it came. */
+export interface UntypedField extends FieldOptions {
+  kind: 'untyped';
+}
 export interface RecordField<T> extends FieldOptions {
   kind: 'record';
   type: () => RecordClass<T>;
@@ -65,7 +69,7 @@ export interface ListField<T> extends FieldOptions {
   type: () => RecordClass<T>;
 }
 
-export type Field = IntField | TextField | BoolField | AnyTextField | RecordField<unknown> | ListField<unknown>;
+export type Field = IntField | TextField | BoolField | AnyTextField | UntypedField | RecordField<unknown> | ListField<unknown>;
 type Shape = Record<string, Field>;
 
 type ValueOf<F> = F extends IntField
@@ -74,11 +78,13 @@ type ValueOf<F> = F extends IntField
     ? string
     : F extends BoolField
       ? boolean
-      : F extends RecordField<infer T>
-        ? T
-        : F extends ListField<infer T>
-          ? T[]
-          : never;
+      : F extends UntypedField
+        ? Json
+        : F extends RecordField<infer T>
+          ? T
+          : F extends ListField<infer T>
+            ? T[]
+            : never;
 
 export type Fields<S extends Shape> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
 
@@ -108,6 +114,7 @@ export const int: IntField = Object.freeze({ kind: 'int' });
 export const text: TextField = Object.freeze({ kind: 'text' });
 export const bool: BoolField = Object.freeze({ kind: 'bool' });
 export const anyText: AnyTextField = Object.freeze({ kind: 'anyText' });
+export const untyped: UntypedField = Object.freeze({ kind: 'untyped' });
 export const encrypted: TextField = Object.freeze({ kind: 'text', decrypt: true });
 export function record<T>(type: () => RecordClass<T>, options: FieldOptions = {}): RecordField<T> {
   return { kind: 'record', type, ...options };
@@ -215,6 +222,9 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
         break;
       case 'anyText':
         out[prop] = textFormOf(value, `${path}.${key}`);
+        break;
+      case 'untyped':
+        if (value !== undefined) out[prop] = value;
         break;
       case 'record':
         if (value == null) break;

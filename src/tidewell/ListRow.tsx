@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LineText } from './LineText';
 
-const SUBTITLE_STYLE = { color: 'rgba(0, 0, 0, 0.45)', fontSize: 12, marginTop: 5 };
+const SUBTITLE_STYLE = { color: 'rgba(0, 0, 0, 0.6)', fontSize: 12, marginTop: 5 };
 
 interface ListRowProps {
   leading: ReactNode;

@@ -24,7 +24,7 @@ export function UserCard({ title, subtitle, imageUrl, thirdText }: UserCardProps
       }
       title={checkString(title)}
       subtitle={checkString(subtitle)}
-      more={<LineText style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 11, marginTop: 5 }}>{checkString(thirdText)}</LineText>}
+      more={<LineText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11, marginTop: 5 }}>{checkString(thirdText)}</LineText>}
       trailing={<ChevronRight sx={{ fontSize: '18px' }} />}
     />
   );

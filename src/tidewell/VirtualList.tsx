@@ -38,7 +38,7 @@ export function VirtualList<T>({ items, estimateSize, getKey, renderItem, scroll
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <Box ref={scroller} role="list" aria-label={label} onClick={onTap} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
+    <Box ref={scroller} tabIndex={0} role="list" aria-label={label} onClick={onTap} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
       <Box sx={{ height: `${virtualizer.getTotalSize()}px`, width: '100%', position: 'relative' }}>
         <Box sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
           {rows.map((row) => (

@@ -47,7 +47,7 @@ export function StaffPageFrame({ title, tabs, tab = 0, onTab, bottom, children }
             slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
           >
             {tabs.map((t) => (
-              <Tab key={t.label} label={t.label} icon={t.icon} iconPosition="top" sx={{ color: '#fff', minHeight: 64 }} />
+              <Tab key={t.label} label={t.label} icon={t.icon} iconPosition="top" sx={{ color: '#fff', opacity: 1, minHeight: 64 }} />
             ))}
           </Tabs>
         )}

@@ -133,7 +133,7 @@ test('admin: task form checks, an add, a refused add keeps the texts, a publish 
   await expect(page.getByRole('heading', { name: 'Add Staff Task' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'PUBLISH TASK' }).click();
-  await expect(page.getByRole('alert').getByText('Task title required', { exact: true })).toBeVisible();
+  await expect(page.getByRole('status').getByText('Task title required', { exact: true })).toBeVisible();
   await page.getByLabel('Task Title').fill('Choir roster');
   await page.getByLabel('Shorten Task URL').fill('https://forms.example.org/choir');
   await page.getByRole('button', { name: 'PUBLISH TASK' }).click();

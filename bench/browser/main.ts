@@ -146,3 +146,77 @@ window.runMainThreadBench = async (runs: number) => {
     census,
   };
 };
+
+// The staff room's chat: a board of 10,000 messages decoded, drawn in the chat view and scrolled
+// through from top to end, with the longest main-thread task over all of it.
+export interface StaffChatRun {
+  longestTaskMs: number;
+  rowsSeen: number;
+}
+
+declare global {
+  interface Window {
+    runStaffChatBench?: (runs: number) => Promise<{ worker: StaffChatRun[]; inPlace: StaffChatRun[]; textBytes: number }>;
+  }
+}
+
+async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<StaffChatRun> {
+  const [{ createRoot }, { createElement }, { StaffRoomChat }, { StaffRoomState }] = await Promise.all([
+    import('react-dom/client'),
+    import('react'),
+    import('../../src/screens/staffroom/StaffRoomChat'),
+    import('../../src/screens/staffroom/StaffRoomState'),
+  ]);
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(50);
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  const reply = await new Promise<Awaited<ReturnType<typeof ParseWorkerPool.run<'parseStaffRoomResponse'>>>>((resolve, reject) => {
+    setTimeout(() => {
+      const decoding = how === 'worker' ? ParseWorkerPool.run('parseStaffRoomResponse', text) : ParseWorkerPool.runInPlace('parseStaffRoomResponse', text);
+      void decoding.then(resolve, reject);
+    }, 0);
+  });
+  const state = new StaffRoomState();
+  state.groups = reply.data ?? [];
+  state.chatStatus = 'loaded';
+  const host = document.createElement('div');
+  host.style.cssText = 'height: 800px; width: 412px; display: flex; flex-direction: column';
+  document.body.append(host);
+  const root = createRoot(host);
+  root.render(createElement(StaffRoomChat, { state }));
+  await pause(100);
+  const list = host.querySelector<HTMLElement>('[role="list"]');
+  if (!list) throw new Error('the chat list was not drawn');
+  const seen = new Set<string>();
+  list.scrollTop = 0;
+  await pause(50);
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 2) {
+    list.scrollTop += 700;
+    await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    for (const row of list.querySelectorAll('[data-index]')) seen.add(row.getAttribute('data-index')!);
+  }
+  await pause(200);
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  root.unmount();
+  host.remove();
+  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, rowsSeen: seen.size };
+}
+
+window.runStaffChatBench = async (runs: number) => {
+  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
+  const { makeStaffBoard } = await import('../staffRoomFixture');
+  const board = makeStaffBoard((plain) => EncryptDecryptHelper.EncryptDatas(plain));
+  await staffChatRun(board.text, 'worker'); // warm-up: code compiled, workers started
+  const worker: StaffChatRun[] = [];
+  const inPlace: StaffChatRun[] = [];
+  for (let i = 0; i < runs; i++) worker.push(await staffChatRun(board.text, 'worker'));
+  for (let i = 0; i < runs; i++) inPlace.push(await staffChatRun(board.text, 'inPlace'));
+  const rows = board.messages + board.days;
+  if ([...worker, ...inPlace].some((r) => r.rowsSeen < rows * 0.99)) throw new Error('the scroll did not pass every row of the chat');
+  return { worker, inPlace, textBytes: new TextEncoder().encode(board.text).length };
+};

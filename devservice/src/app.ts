@@ -7,6 +7,7 @@ import { diaryRoutes } from './routes/diary';
 import { homeRoutes } from './routes/home';
 import { instituteRoutes } from './routes/institute';
 import { loginRoutes } from './routes/login';
+import { staffRoomContentRoutes, staffRoomRoutes } from './routes/staffRoom';
 import { TEST_CONTROL_HEADER, testControlRoutes } from './routes/testControl';
 import { ServiceState, type DevServiceOptions } from './state';
 
@@ -41,8 +42,9 @@ export function createApp(options: DevServiceOptions = {}): Hono {
   );
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
   // The service's calls, one route file per feature, all under /api/.
-  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes]) app.route('/api', feature(state));
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
+  app.route('/', staffRoomContentRoutes(state));
   app.route('/', contentRoutes());
   return app;
 }

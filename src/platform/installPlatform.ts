@@ -17,6 +17,7 @@ import { CapacitorKeyValueStore } from './preferences/CapacitorKeyValueStore';
 import { NativeTextSealer } from './preferences/NativeTextSealer';
 import { WebTextSealer } from './preferences/WebTextSealer';
 import { NativePushMessaging } from './push/NativePushMessaging';
+import { E2ePushMessaging } from './push/E2ePushMessaging';
 import { WebPushMessaging } from './push/WebPushMessaging';
 
 function nativePlatform(os: 'android' | 'ios'): PlatformServices {
@@ -41,7 +42,8 @@ function webPlatform(): PlatformServices {
     os: 'web',
     preferences: new CapacitorKeyValueStore(),
     sealer: new WebTextSealer(),
-    push: new WebPushMessaging(),
+    // Compared with a constant in other builds, so the hook is left out of them.
+    push: import.meta.env.MODE === 'e2e' ? new E2ePushMessaging() : new WebPushMessaging(),
     device: new CapacitorDeviceInfoSource(),
     packageInfo: new WebPackageInfoSource(),
     network: new CapacitorNetworkStatus(),

@@ -5,3 +5,4 @@ import './loginscreen/loginFeature';
 import './webview/webViewFeature';
 import './family/familyFeature';
 import './diary/diaryFeature';
+import './staffroom/staffRoomFeature';

@@ -30,8 +30,8 @@ export class TWUIUtils {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <BubbleChart sx={{ color: '#7C4DFF' }} />
-        {/* Grey 600: grey 500 on white is below the contrast minimum for text. */}
-        <Box component="span" sx={{ color: '#757575', fontSize: '15px', fontStyle: 'italic', fontWeight: 400 }}>
+        {/* Grey 700: grey 500 on white is below the contrast minimum for text. */}
+        <Box component="span" sx={{ color: '#616161', fontSize: '15px', fontStyle: 'italic', fontWeight: 400 }}>
           {text}
         </Box>
       </Box>

@@ -23,13 +23,18 @@ export class FCMUtils {
       },
       (e: unknown) => Logger.error('push token failed', e),
     );
+    FCMUtils.installConsoleHandlers();
+    return token;
+  }
+
+  /** The app-wide handlers; a page that installed its own puts these back when it closes. */
+  static installConsoleHandlers(): void {
     // That a message came, never what it says: a payload can name people or carry numbers.
-    messaging.configure({
+    FCMUtils.get().configure({
       onMessage: () => Logger.log('on message'),
       onResume: () => Logger.log('on resume'),
       onLaunch: () => Logger.log('on launch'),
     });
-    return token;
   }
 
   static async iOS_Permission(): Promise<void> {

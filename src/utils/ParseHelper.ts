@@ -8,15 +8,16 @@ import { diaryParsers } from '../response/parsers/diaryParsers';
 import { homeParsers } from '../response/parsers/homeParsers';
 import { instituteParsers } from '../response/parsers/instituteParsers';
 import { loginParsers } from '../response/parsers/loginParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 /**
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { ServiceState, UpdateFlag } from '../state';
 import { bulkFamilies } from '../familyBulk';
 import { readJsonObject } from './body';
+import { staffRoomControls } from './staffRoom';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
 // but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
@@ -54,6 +55,8 @@ export function testControlRoutes(state: ServiceState): Hono {
     }
     await next();
   });
+
+  routes.route('/staffroom', staffRoomControls(state));
 
   routes.post('/reset', (c) => {
     state.reset();

@@ -60,6 +60,10 @@ export interface AnyTextField extends FieldOptions {
 export interface IntListField extends FieldOptions {
   kind: 'intList';
 }
+/** A value of any JSON type, read without a type check and written back exactly as it came. */
+export interface UntypedField extends FieldOptions {
+  kind: 'untyped';
+}
 export interface RecordField<T> extends FieldOptions {
   kind: 'record';
   type: () => RecordClass<T>;
@@ -69,7 +73,7 @@ export interface ListField<T> extends FieldOptions {
   type: () => RecordClass<T>;
 }
 
-export type Field = IntField | TextField | BoolField | AnyTextField | IntListField | RecordField<unknown> | ListField<unknown>;
+export type Field = IntField | TextField | BoolField | AnyTextField | IntListField | UntypedField | RecordField<unknown> | ListField<unknown>;
 type Shape = Record<string, Field>;
 
 type ValueOf<F> = F extends IntField
@@ -80,11 +84,13 @@ type ValueOf<F> = F extends IntField
       ? boolean
       : F extends IntListField
         ? number[]
-      : F extends RecordField<infer T>
-        ? T
-        : F extends ListField<infer T>
-          ? T[]
-          : never;
+        : F extends UntypedField
+          ? Json
+          : F extends RecordField<infer T>
+            ? T
+            : F extends ListField<infer T>
+              ? T[]
+              : never;
 
 export type Fields<S extends Shape> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
 
@@ -115,6 +121,7 @@ export const text: TextField = Object.freeze({ kind: 'text' });
 export const bool: BoolField = Object.freeze({ kind: 'bool' });
 export const anyText: AnyTextField = Object.freeze({ kind: 'anyText' });
 export const intList: IntListField = Object.freeze({ kind: 'intList' });
+export const untyped: UntypedField = Object.freeze({ kind: 'untyped' });
 export const encrypted: TextField = Object.freeze({ kind: 'text', decrypt: true });
 export function record<T>(type: () => RecordClass<T>, options: FieldOptions = {}): RecordField<T> {
   return { kind: 'record', type, ...options };
@@ -233,6 +240,9 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
         out[prop] = [...(value as number[])];
         break;
       }
+      case 'untyped':
+        if (value !== undefined) out[prop] = value;
+        break;
       case 'record':
         if (value == null) break;
         out[prop] = readRecord(field.type(), value, `${path}.${key}`);

@@ -1,0 +1,322 @@
+import { Hono, type Context } from 'hono';
+import { userRecord } from '../records';
+import type { Json, JsonObject, UserRow } from '../seed';
+import { staffRoomStore, type StaffRoomStore } from '../staffRoomStore';
+import type { ServiceState } from '../state';
+import { idParam, readJsonObject } from './body';
+import { envelope } from './envelope';
+
+// The staff room, staff live rooms, staff tasks and study resources; mounted under /api/.
+// Every call needs a valid authorisation code (401 otherwise); keys of the wrong type are
+// refused with "success" false and a description; the admin calls need permission 90.
+
+const ADMIN_PERMISSION = 90;
+const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
+
+type Check = { key: string; kind: 'int' | 'text' | 'null' };
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Local time as the service writes it. */
+export function serviceNow(date = new Date()): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function badKeys(body: JsonObject, checks: Check[]): string | undefined {
+  for (const { key, kind } of checks) {
+    const value = body[key];
+    const fits =
+      kind === 'int' ? typeof value === 'number' && Number.isInteger(value) : kind === 'text' ? typeof value === 'string' : value === null || value === undefined;
+    if (!fits) return `"${key}" must be ${kind === 'int' ? 'a whole number' : kind === 'text' ? 'a text' : 'null'}`;
+  }
+  return undefined;
+}
+
+const refuse = (c: Context, description: string) => c.json(envelope(false, description, null));
+
+function hasPermission(state: ServiceState, user: UserRow, permission: number): boolean {
+  return state.seed.permissions.some((row) => row.user_id === user.id && row.permission_id === permission);
+}
+
+interface Caller {
+  user: UserRow;
+  store: StaffRoomStore;
+  body: JsonObject;
+}
+
+/**
+ * The steps every call shares: the code's user (401 without one), the recorded request, a
+ * refusal a test asked for, the body's keys, the permission. Gives a reply to send instead
+ * of going on, or the caller.
+ */
+async function admit(
+  c: Context,
+  state: ServiceState,
+  path: string,
+  options: { checks?: Check[]; admin?: boolean; body?: 'json' | 'none' | 'multipart' } = {},
+): Promise<Response | Caller> {
+  const store = staffRoomStore(state);
+  const code = c.req.header('Authorization');
+  const user = code ? state.userForCode(code) : undefined;
+  let body: JsonObject = {};
+  if ((options.body ?? 'json') === 'json') {
+    const read = await readJsonObject(c);
+    store.record({ method: c.req.method, path, body: read });
+    if (!user) return c.json(envelope(false, 'Authorization code is not valid', null), 401);
+    if (!read) return refuse(c, 'The request body must be a JSON object');
+    body = read;
+  } else {
+    store.record({ method: c.req.method, path, body: null });
+    if (!user) return c.json(envelope(false, 'Authorization code is not valid', null), 401);
+  }
+  const refusal = store.takeRefusal(path);
+  if (refusal !== undefined) return refuse(c, refusal);
+  const bad = badKeys(body, options.checks ?? []);
+  if (bad) return refuse(c, bad);
+  if (options.admin && !hasPermission(state, user, ADMIN_PERMISSION)) return refuse(c, 'You do not have the permission for this');
+  return { user, store, body };
+}
+
+function otherUser(state: ServiceState, id: Json | undefined): JsonObject | undefined {
+  const row = state.seed.users.find((u) => u.id === id);
+  return row ? userRecord(row, state.cipher, 'other') : undefined;
+}
+
+function withUser(state: ServiceState, row: JsonObject, idKey: string, key: string): JsonObject {
+  const user = otherUser(state, row[idKey]);
+  return user ? { ...row, [key]: user } : { ...row };
+}
+
+export function staffRoomRoutes(state: ServiceState): Hono {
+  const routes = new Hono();
+
+  routes.post('/qor/staffroom/get', async (c) => {
+    const a = await admit(c, state, 'qor/staffroom/get', { checks: [{ key: 'institute_id', kind: 'int' }, { key: 'status_id', kind: 'int' }] });
+    if (a instanceof Response) return a;
+    const rows = a.store.board
+      .filter((row) => row.institute_id === a.body.institute_id && row.status_id === a.body.status_id)
+      .sort((x, y) => x.date_created.localeCompare(y.date_created) || x.id - y.id);
+    const days = new Map<string, JsonObject[]>();
+    for (const row of rows) {
+      const day = row.date_created.slice(0, 10);
+      if (!days.has(day)) days.set(day, []);
+      days.get(day)!.push(withUser(state, row, 'user_id', 'user'));
+    }
+    return c.json(envelope(true, '', [...days].map(([date, discussion_room]) => ({ date, discussion_room }))));
+  });
+
+  routes.post('/qor/staffroom/add', async (c) => {
+    const a = await admit(c, state, 'qor/staffroom/add', {
+      checks: [
+        { key: 'institute_id', kind: 'int' },
+        { key: 'user_id', kind: 'int' },
+        { key: 'message', kind: 'text' },
+      ],
+    });
+    if (a instanceof Response) return a;
+    if (a.body.user_id !== a.user.id) return refuse(c, '"user_id" must be the signed-in user');
+    postToBoard(a.store, a.body.institute_id as number, a.user.id, a.body.message as string);
+    return c.json(envelope(true, 'Message added', null));
+  });
+
+  routes.post('/qor/staffliveroom/get', async (c) => {
+    const a = await admit(c, state, 'qor/staffliveroom/get', { checks: [{ key: 'institute_id', kind: 'int' }, { key: 'status_id', kind: 'int' }] });
+    if (a instanceof Response) return a;
+    const rooms = a.store.liveRooms
+      .filter((row) => row.institute_id === a.body.institute_id && row.status_id === a.body.status_id)
+      .map((row) => {
+        const { added_by, live_room_master_id, ...rest } = row;
+        const room: JsonObject = { ...rest };
+        const user = otherUser(state, added_by);
+        if (user) room.users = user;
+        const master = a.store.masters.find((m) => m.id === live_room_master_id);
+        if (master) room.live_room_master = master;
+        return room;
+      });
+    return c.json(envelope(true, '', rooms));
+  });
+
+  routes.get('/qor/stafftask/listforstaff/:instituteid', async (c) => {
+    const a = await admit(c, state, 'qor/stafftask/listforstaff', { body: 'none' });
+    if (a instanceof Response) return a;
+    const instituteId = idParam(c.req.param('instituteid'));
+    if (instituteId === null) return refuse(c, 'The institution id must be a whole number');
+    const tasks = a.store.tasks.filter((t) => t.institute_id === instituteId && t.task_status === 1);
+    return c.json(envelope(true, '', tasks.map((t) => withUser(state, t, 'added_by', 'users'))));
+  });
+
+  routes.post('/qor/stafftask/listforadmin', async (c) => {
+    const a = await admit(c, state, 'qor/stafftask/listforadmin', {
+      admin: true,
+      checks: [{ key: 'institute_id', kind: 'int' }, { key: 'task_status', kind: 'int' }],
+    });
+    if (a instanceof Response) return a;
+    const tasks = a.store.tasks.filter((t) => t.institute_id === a.body.institute_id && t.task_status === a.body.task_status);
+    return c.json(envelope(true, '', tasks.map((t) => withUser(state, t, 'added_by', 'users'))));
+  });
+
+  routes.post('/qor/stafftask/add', async (c) => {
+    const a = await admit(c, state, 'qor/stafftask/add', {
+      admin: true,
+      checks: [
+        { key: 'institute_id', kind: 'int' },
+        { key: 'status_id', kind: 'null' },
+        { key: 'added_by', kind: 'int' },
+        { key: 'task_title', kind: 'text' },
+        { key: 'form_url', kind: 'null' },
+        { key: 'task_url', kind: 'text' },
+        { key: 'task_date', kind: 'text' },
+      ],
+    });
+    if (a instanceof Response) return a;
+    if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
+    const now = serviceNow();
+    a.store.tasks.push({
+      id: a.store.nextId(a.store.tasks),
+      added_by: a.user.id,
+      institute_id: a.body.institute_id as number,
+      date_modified: now,
+      subject_id: null,
+      task_status: 0,
+      task_url: a.body.task_url,
+      task_date: a.body.task_date,
+      task_title: a.body.task_title,
+      date_created: now,
+    });
+    return c.json(envelope(true, 'Task added', null));
+  });
+
+  routes.put('/qor/stafftask/change/:taskid/:statusid', async (c) => {
+    const a = await admit(c, state, 'qor/stafftask/change', { admin: true, body: 'none' });
+    if (a instanceof Response) return a;
+    const id = idParam(c.req.param('taskid'));
+    const status = idParam(c.req.param('statusid'));
+    const task = a.store.tasks.find((t) => t.id === id);
+    if (!task) return refuse(c, 'No such task');
+    // A task moves only forward, one step at a time.
+    if (status !== task.task_status + 1 || status > 2) return refuse(c, `A task in state ${task.task_status} cannot move to ${c.req.param('statusid')}`);
+    task.task_status = status;
+    task.date_modified = serviceNow();
+    return c.json(envelope(true, 'Task changed', null));
+  });
+
+  routes.post('/qor/studyresource/get', async (c) => {
+    const a = await admit(c, state, 'qor/studyresource/get', {
+      checks: ['institute_id', 'parish_id', 'district_id', 'status_id', 'content_type_id'].map((key) => ({ key, kind: 'int' as const })),
+    });
+    if (a instanceof Response) return a;
+    const { institute_id, parish_id, district_id, status_id, content_type_id } = a.body;
+    const found = a.store.resources
+      .filter(
+        (r) =>
+          r.institute_id === institute_id &&
+          r.department_id === parish_id &&
+          r.ecclesiastical_districts_id === district_id &&
+          r.status === status_id &&
+          r.content_type_id === content_type_id,
+      )
+      .map(({ ecclesiastical_districts_id: _district, ...rest }) => rest);
+    return c.json(envelope(true, '', found));
+  });
+
+  routes.post('/qor/studyresource/upload/:instituteid', async (c) => {
+    const a = await admit(c, state, 'qor/studyresource/upload', { body: 'none' });
+    if (a instanceof Response) return a;
+    const instituteId = idParam(c.req.param('instituteid'));
+    if (instituteId === null) return refuse(c, 'The institution id must be a whole number');
+    let file: unknown;
+    try {
+      file = (await c.req.parseBody())['file'];
+    } catch {
+      return refuse(c, 'The upload must be a multipart form with a part "file"');
+    }
+    if (!(file instanceof File)) return refuse(c, 'The upload must have a file part "file"');
+    if (!SAFE_NAME.test(file.name) || file.name.startsWith('.')) return refuse(c, 'The file name must not hold a path');
+    const path = `${instituteId}/studyresource/${file.name}`;
+    a.store.uploads.set(path, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    return c.json(envelope(true, 'File uploaded', path));
+  });
+
+  routes.post('/qor/studyresource/add', async (c) => {
+    const a = await admit(c, state, 'qor/studyresource/add', {
+      admin: true,
+      checks: [
+        { key: 'institute_id', kind: 'int' },
+        { key: 'parish_id', kind: 'int' },
+        { key: 'district_id', kind: 'int' },
+        { key: 'status_id', kind: 'null' },
+        { key: 'added_by', kind: 'int' },
+        { key: 'title', kind: 'text' },
+        { key: 'content_url', kind: 'text' },
+        { key: 'content_type_id', kind: 'int' },
+      ],
+    });
+    if (a instanceof Response) return a;
+    if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
+    const now = serviceNow();
+    a.store.resources.push({
+      id: a.store.nextId(a.store.resources),
+      institute_id: a.body.institute_id as number,
+      date_modifed: now,
+      subject_id: null,
+      status: 1,
+      department_id: a.body.parish_id as number,
+      ecclesiastical_districts_id: a.body.district_id as number,
+      title: a.body.title,
+      content_url: a.body.content_url,
+      date_created: now,
+      content_type_id: a.body.content_type_id as number,
+      grade_id: null,
+      division_id: null,
+    });
+    return c.json(envelope(true, 'Resource added', null));
+  });
+
+  return routes;
+}
+
+export function postToBoard(store: StaffRoomStore, instituteId: number, userId: number, message: string): void {
+  const now = serviceNow();
+  store.board.push({ id: store.nextId(store.board), institute_id: instituteId, date_modifed: now, status_id: 1, message, user_id: userId, date_created: now });
+}
+
+/** Uploaded study resources, served where their content address points. */
+export function staffRoomContentRoutes(state: ServiceState): Hono {
+  const routes = new Hono();
+  routes.get('/cdn/:institute/studyresource/:name', (c) => {
+    const found = staffRoomStore(state).uploads.get(`${c.req.param('institute')}/studyresource/${c.req.param('name')}`);
+    if (!found) return c.notFound();
+    return c.body(found.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': found.type });
+  });
+  return routes;
+}
+
+// Test control under /__test/staffroom/ (the header is checked by the test-control routes):
+//   POST empty    {}                                     the board emptied
+//   POST post     {"user_name": "admin", "message": ".."} a post as that user
+//   POST refuse   {"path": "qor/stafftask/add", "description": ".."} that path's next call refused
+//   GET  requests                                        the calls received, oldest first
+export function staffRoomControls(state: ServiceState): Hono {
+  const routes = new Hono();
+  routes.post('/empty', (c) => {
+    staffRoomStore(state).board = [];
+    return c.json({ ok: true });
+  });
+  routes.post('/post', async (c) => {
+    const body = await readJsonObject(c);
+    const user = state.seed.users.find((u) => u.user_name === body?.user_name);
+    if (!user || typeof body?.message !== 'string') return c.json({ error: 'send "user_name" of a user and a text "message"' }, 400);
+    postToBoard(staffRoomStore(state), 1, user.id, body.message);
+    return c.json({ ok: true });
+  });
+  routes.post('/refuse', async (c) => {
+    const body = await readJsonObject(c);
+    if (typeof body?.path !== 'string' || typeof body.description !== 'string') return c.json({ error: 'send a text "path" and "description"' }, 400);
+    staffRoomStore(state).refusals.set(body.path, body.description);
+    return c.json({ ok: true });
+  });
+  routes.get('/requests', (c) => c.json(staffRoomStore(state).requests));
+  return routes;
+}

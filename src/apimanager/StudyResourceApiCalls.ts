@@ -1,0 +1,49 @@
+import type { BuildContext } from '../app/BuildContext';
+import { UrlConstant } from '../constant/UrlConstant';
+import type { AddStudyResourceRequest } from '../request/studyresource/AddStudyResourceRequest';
+import type { GetStudyResource } from '../request/studyresource/GetStudyResource';
+import type { CommonResponse } from '../response/CommonResponse';
+import type { StudyResourceResponse } from '../response/StudyResourceResponse';
+import { Logger } from '../utils/Logger';
+import { RDUtils } from '../utils/RDUtils';
+import { callService } from './ServiceCall';
+import { uploadFile, type UploadResult } from './Uploads';
+
+export class StudyResourceApiCalls {
+  /** One parish's resources of one kind, decoded off the UI thread; a 401 gives no result. */
+  static getStudyResource(_context: BuildContext | undefined, request: GetStudyResource): Promise<StudyResourceResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.getStudyResource,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseStudyResourceResponse',
+      on401: 'noResult',
+    });
+  }
+
+  /** Uploads the file under a safe unique name into the institution's folder. */
+  static upload(file: { name: string; blob: Blob }, instituteId: number): Promise<UploadResult> {
+    Logger.log('UPLOAD FIL SIZE', file.blob.size);
+    return uploadFile({
+      path: UrlConstant.uploadStudyResource,
+      values: { instituteid: instituteId },
+      headers: RDUtils.getAuthHeader(),
+      file,
+    });
+  }
+
+  static addStudyResource(_context: BuildContext | undefined, request: AddStudyResourceRequest): Promise<CommonResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.addStudyResource,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseCommonResponse',
+      decode: 'inline',
+      on401: 'noResult',
+    });
+  }
+}

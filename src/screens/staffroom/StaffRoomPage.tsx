@@ -1,0 +1,85 @@
+import Assessment from '@mui/icons-material/Assessment';
+import LiveTv from '@mui/icons-material/LiveTv';
+import VideoLibrary from '@mui/icons-material/VideoLibrary';
+import Box from '@mui/material/Box';
+import { usePageState } from '../../app/PageState';
+import { PageLoadView } from '../../app/PageLoadView';
+import type { StaffLiveRooms } from '../../response/common/StaffLiveRooms';
+import type { StaffTask } from '../../response/common/StaffTask';
+import { PageName } from '../../strings/PageName';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { UserCard } from '../../tidewell/UserCard';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { openLink } from './openLink';
+import { StaffPageFrame } from './StaffPageFrame';
+import { StaffRoomChat } from './StaffRoomChat';
+import { StaffRoomState } from './StaffRoomState';
+import { StaffRoomTexts } from './StaffRoomTexts';
+import { TapRow } from './TapRow';
+
+const TABS = [
+  { label: 'CHAT', icon: <VideoLibrary /> },
+  { label: 'LIVE', icon: <LiveTv /> },
+  { label: 'TASK', icon: <Assessment /> },
+];
+
+export const NO_TASK_FOUND = 'No Task Found';
+
+function Empty({ text }: { text: string }) {
+  return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(text)}</Box>;
+}
+
+export function StaffLiveRoomsList({ rooms }: { rooms: StaffLiveRooms[] }) {
+  if (rooms.length === 0) return <Empty text={PageName.no_live_rooms_found} />;
+  return (
+    <VirtualList
+      items={rooms}
+      label="Live rooms"
+      estimateSize={() => 100}
+      getKey={(_, i) => i}
+      renderItem={(room) => (
+        <TapRow onTap={() => openLink(room.room_id)}>
+          <UserCard
+            imageUrl={room.users?.profile_image ?? ''}
+            title={StaffRoomTexts.dateTime(room.live_date, 'dd MMM yyyy')}
+            subtitle={StaffRoomTexts.roomTimes(room.live_date, room.start_time, room.end_time)}
+            thirdText={room.live_room_master?.name}
+          />
+        </TapRow>
+      )}
+    />
+  );
+}
+
+export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
+  if (tasks.length === 0) return <Empty text={NO_TASK_FOUND} />;
+  return (
+    <VirtualList
+      items={tasks}
+      label="Tasks"
+      estimateSize={() => 100}
+      getKey={(_, i) => i}
+      renderItem={(task) => (
+        <TapRow onTap={() => openLink(task.task_url)}>
+          <UserCard
+            imageUrl={task.users?.profile_image ?? ''}
+            title={StaffRoomTexts.dateTime(task.task_date, 'dd MMM yyyy')}
+            subtitle={task.task_title}
+          />
+        </TapRow>
+      )}
+    />
+  );
+}
+
+/** The staff room: the board, the staff live rooms and the staff's tasks. */
+export function StaffRoomPage() {
+  const state = usePageState(() => new StaffRoomState());
+  return (
+    <StaffPageFrame title={PageName.staff_room} tabs={TABS} tab={state.tab} onTab={(t) => state.setStateOfTab(t)}>
+      {state.tab === 0 && <StaffRoomChat state={state} />}
+      {state.tab === 1 && <PageLoadView load={state.live}>{(reply) => <StaffLiveRoomsList rooms={reply.data ?? []} />}</PageLoadView>}
+      {state.tab === 2 && <PageLoadView load={state.tasks}>{(reply) => <StaffTasksList tasks={reply.data ?? []} />}</PageLoadView>}
+    </StaffPageFrame>
+  );
+}

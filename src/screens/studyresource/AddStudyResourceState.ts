@@ -1,0 +1,140 @@
+import { FormState, type SaveReply } from '../../app/FormState';
+import { StudyResourceApiCalls } from '../../apimanager/StudyResourceApiCalls';
+import { contentAddress, UploadFolder } from '../../apimanager/Uploads';
+import { RdConstant } from '../../constant/RdConstant';
+import { EContentType } from '../../enum/EContentType';
+import type { PickedFile } from '../../platform/files/FilePicker';
+import { Platform } from '../../platform/Platform';
+import { AddStudyResourceRequest } from '../../request/studyresource/AddStudyResourceRequest';
+import type { Parish } from '../../response/common/Parish';
+import { PageName } from '../../strings/PageName';
+import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
+import { Logger } from '../../utils/Logger';
+import { RDImageUtils } from '../../utils/RDImageUtils';
+import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+
+export const FILL_DETAILS = 'Please fill add details';
+export const ADDED = 'Added Sucessfully';
+export const UPLOADED = 'File Uploaded Sucessfully';
+
+function dataUrlOf(blob: Blob): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The upload form: the file goes to the service's file store first, then is registered as
+ * a resource at the address its upload name gives. Only an upload the service took goes on
+ * to the add; a file already uploaded is not sent again when the add is retried.
+ */
+export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
+  picked?: PickedFile;
+  /** The picked file's upload, once the service took it. */
+  private uploaded?: { file: PickedFile; contentUrl: string };
+  picking = false;
+  /** The chosen picture as a data address, for the form to show. */
+  previewUrl?: string;
+
+  constructor(
+    readonly parish: Parish,
+    readonly contentTypeId: number,
+  ) {
+    super(new AddStudyResourceRequest());
+  }
+
+  /** Opens the picker limited to the kind's extensions; a chosen file is not replaced. */
+  async pickFile(): Promise<void> {
+    if (this.picked || this.picking) return;
+    const extensions = EContentType.getExtention(this.contentTypeId) ?? [];
+    this.picking = true;
+    try {
+      const files = Platform.current.files;
+      const file = await (this.contentTypeId === 1 ? files.pickPicture(extensions) : files.pickDocument(extensions));
+      const preview = file && this.contentTypeId === 1 ? await dataUrlOf(file.blob) : undefined;
+      this.setState(() => {
+        this.picked = file;
+        this.previewUrl = preview;
+      });
+    } catch (e) {
+      Logger.error('file pick failed', e instanceof Error ? e.name : '');
+      if (this.mounted) void RdSnackbarUtils.showInSnackBarAtBottom(PageName.unable_to_continue, this.context, false);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  addStudyResource(draft: AddStudyResourceRequest, contentUrl: string): AddStudyResourceRequest {
+    return Object.assign(new AddStudyResourceRequest(), {
+      institute_id: RdConstant.institute_id,
+      parish_id: this.parish.id,
+      district_id: this.parish.ecclesiastical_districts_id,
+      added_by: RdConstant.activeUser?.user_id,
+      title: draft.title,
+      content_url: contentUrl,
+      content_type_id: this.contentTypeId,
+    });
+  }
+
+  /** The file as it is sent: pictures re-encoded 600 wide. */
+  private async fileToSend(file: PickedFile): Promise<{ name: string; blob: Blob }> {
+    if (this.contentTypeId !== 1) return { name: file.name, blob: file.blob };
+    Logger.log('BEFORE COMPREESS', file.blob.size);
+    const compressed = await RDImageUtils.compressImage(new File([file.blob], file.name, { type: file.mimeType }));
+    Logger.log('THEN COMPREESS', compressed.size);
+    return { name: compressed.name, blob: compressed };
+  }
+
+  /** The uploaded file's address, uploading it first unless this file is already up; undefined when that failed. */
+  private async uploadedAddress(file: PickedFile): Promise<string | undefined> {
+    if (this.uploaded?.file === file) return this.uploaded.contentUrl;
+    const instituteId = RdConstant.activeUser?.institute_id;
+    if (instituteId === undefined) return undefined;
+    let sending;
+    try {
+      sending = await this.fileToSend(file);
+    } catch (e) {
+      Logger.error('compression failed', e instanceof Error ? e.name : '');
+      return undefined;
+    }
+    const result = await StudyResourceApiCalls.upload(sending, instituteId);
+    Logger.log('UPLOAD RESPONSE', result.done);
+    if (!result.done) return undefined;
+    const contentUrl = contentAddress(instituteId, UploadFolder.studyResource, result.fileName);
+    this.uploaded = { file, contentUrl };
+    if (this.mounted) void RdSnackbarUtils.showInSnackBarAtBottom(UPLOADED, this.context, true);
+    return contentUrl;
+  }
+
+  /** "Upload": file and title required (a title of blanks counts); one upload at a time. */
+  async upload(): Promise<boolean> {
+    Logger.log('CLICK UPLOAD');
+    if (this.busy) return false;
+    const file = this.picked;
+    const title = this.draft.title;
+    if (!file || title === undefined || title === '') {
+      void RdSnackbarUtils.showInSnackBarAtBottom(FILL_DETAILS, this.context, false);
+      return false;
+    }
+    const dialog = new TWDialogUtils();
+    return this.save(
+      async (draft): Promise<SaveReply | undefined> => {
+        void dialog.showDialogMessage('Uploading...', this.context);
+        try {
+          const contentUrl = await this.uploadedAddress(file);
+          // No description: the red bar says "Unable to continue..." for a refused upload.
+          if (contentUrl === undefined) return { success: false };
+          const reply = await StudyResourceApiCalls.addStudyResource(this.context, this.addStudyResource(draft, contentUrl));
+          Logger.log('ADD RESPONSE', reply?.success);
+          return reply;
+        } finally {
+          dialog.closeDialog(this.context);
+        }
+      },
+      { success: ADDED, failure: PageName.unable_to_continue },
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import BubbleChart from '@mui/icons-material/BubbleChart';
+import { PageLoadView } from '../../app/PageLoadView';
+import { usePageState } from '../../app/PageState';
+import type { Parish } from '../../response/common/Parish';
+import type { StudyResource } from '../../response/common/StudyResource';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { UserCardWithIcon } from '../../tidewell/UserCardWithIcon';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { DateHelper } from '../../utils/DateHelper';
+import { Logger } from '../../utils/Logger';
+import { RDUtils } from '../../utils/RDUtils';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { StaffButton } from '../staffroom/StaffButton';
+import { StaffPageFrame } from '../staffroom/StaffPageFrame';
+import { TapRow } from '../staffroom/TapRow';
+import { AddStudyResource } from './AddStudyResource';
+import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
+import { StudyResourceListState } from './StudyResourceListState';
+
+/** How long ago a resource was published; "" when its date does not read. */
+export function publishedAgo(dateCreated: string | undefined): string {
+  try {
+    return DateHelper.relativeTimeOfDateString(RDValidationUtils.checkString(dateCreated));
+  } catch {
+    return '';
+  }
+}
+
+function ResourceTab({ state, resources }: { state: StudyResourceListState; resources: StudyResource[] }) {
+  if (resources.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure('No Study Resource')}</Box>;
+  return (
+    <VirtualList
+      items={resources}
+      label="Study resources"
+      estimateSize={() => 100}
+      getKey={(r, i) => r.id ?? `i${i}`}
+      renderItem={(resource) => (
+        <TapRow
+          onTap={() =>
+            RDUtils.contentClickFromUrl(
+              RDValidationUtils.checkString(resource.title),
+              RDValidationUtils.checkString(resource.content_url),
+              resource.content_type_id ?? 0,
+              state.context,
+            )
+          }
+        >
+          <UserCardWithIcon
+            title={resource.title}
+            subtitle={publishedAgo(resource.date_created)}
+            icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon ?? BubbleChart}
+          />
+        </TapRow>
+      )}
+    />
+  );
+}
+
+/** A parish's study resources by kind. */
+export function StudyResourceList({ parish }: { parish: Parish }) {
+  const state = usePageState(() => new StudyResourceListState(parish));
+  const add = async () => {
+    Logger.log('CLICK UPLOAD');
+    if (await state.context.navigator.push<boolean>(<AddStudyResource parish={parish} contentTypeId={state.kind} />)) state.refresh();
+  };
+  return (
+    <StaffPageFrame
+      title="Study Resource"
+      tabs={RESOURCE_TABS.map((t) => ({ label: t.label, icon: (() => { const Icon = RESOURCE_KINDS[t.kind].icon; return <Icon />; })() }))}
+      tab={state.tab}
+      onTab={(t) => state.setTab(t)}
+      bottom={
+        state.canAdd && (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <StaffButton face="secondary" label={state.buttonLabel} onClick={() => void add()} />
+          </Box>
+        )
+      }
+    >
+      <PageLoadView load={state.loads[state.tab]}>{(reply) => <ResourceTab state={state} resources={reply.data ?? []} />}</PageLoadView>
+    </StaffPageFrame>
+  );
+}

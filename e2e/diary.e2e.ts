@@ -82,8 +82,8 @@ test('message list: today first, then a picked day and an empty day', async ({ p
   if (yesterday.getMonth() !== today.getMonth()) await dialog.getByRole('button', { name: 'Previous month' }).click();
   await dialog.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText(yMMMd(yesterday), { exact: true })).toBeVisible();
-  await expect(list.getByRole('button')).toHaveCount(2); // the calendar, and a sender without a user record
+  await expect(page.getByTestId('date-strip')).toHaveText(yMMMd(yesterday));
+  await expect(list.getByRole('button')).toHaveCount(2); // Grace's message, and one whose sender has no user record
   await expect(list.getByRole('button', { name: /Grace/ })).toBeVisible();
 
   // A day of this month without messages (the seeded fixed days are 18 to 23 December 2026).

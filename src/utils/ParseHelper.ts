@@ -3,6 +3,7 @@ import { Logger } from './Logger';
 import type { ParseOp } from './ParseOp';
 import { ReplyFormatError } from './ReplyFormatError';
 import { commonParsers } from '../response/parsers/commonParsers';
+import { contentParsers } from '../response/parsers/contentParsers';
 import { homeParsers } from '../response/parsers/homeParsers';
 import { instituteParsers } from '../response/parsers/instituteParsers';
 import { loginParsers } from '../response/parsers/loginParsers';
@@ -11,10 +12,10 @@ import { loginParsers } from '../response/parsers/loginParsers';
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, contentParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...contentParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

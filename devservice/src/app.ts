@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { contentRoutes } from './routes/content';
+import { feedRoutes } from './routes/feeds';
 import { homeRoutes } from './routes/home';
 import { instituteRoutes } from './routes/institute';
 import { loginRoutes } from './routes/login';
@@ -39,7 +40,7 @@ export function createApp(options: DevServiceOptions = {}): Hono {
   );
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
   // The service's calls, one route file per feature, all under /api/.
-  for (const feature of [instituteRoutes, loginRoutes, homeRoutes]) app.route('/api', feature(state));
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, feedRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', contentRoutes());
   return app;

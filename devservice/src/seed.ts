@@ -33,6 +33,12 @@ export interface ContentRow extends Row {
   institute_id: number;
 }
 
+export interface MediaRow extends Row {
+  content_type_id: number;
+  content_status_id: number;
+  institute_id: number;
+}
+
 export interface ParishRow extends Row {
   institute_id: number;
   status_id: number;
@@ -61,6 +67,9 @@ export interface Seed {
   associations: ContentRow[];
   liveStreams: ContentRow[];
   diary: DiaryRow[];
+  feedNews: ContentRow[];
+  feedEvents: ContentRow[];
+  media: MediaRow[];
 }
 
 // Each feature's tables live in its own fixtures folder.
@@ -77,6 +86,9 @@ const FILES: Record<keyof Seed, string> = {
   associations: 'home/associations.json',
   liveStreams: 'home/live_streams.json',
   diary: 'home/diary.json',
+  feedNews: 'feeds/news.json',
+  feedEvents: 'feeds/events.json',
+  media: 'feeds/media.json',
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */

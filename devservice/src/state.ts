@@ -44,6 +44,19 @@ export interface HomeRequestRecord {
   status: number;
 }
 
+/** A feed call as received: the body text exactly as sent and the names of the headers. */
+export interface FeedRequestRecord {
+  path: string;
+  body: string;
+  headers: string[];
+  status: number;
+}
+
+/** "no-data" answers without "data"; "empty" with every list empty. */
+export type FeedReplyMode = 'normal' | 'no-data' | 'empty';
+export const FEEDS = ['news', 'events', 'media', 'media-list', 'random-media'] as const;
+export type Feed = (typeof FEEDS)[number];
+
 const RECORD_LIMIT = 100;
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -57,6 +70,8 @@ export class ServiceState {
   updateFlags!: UpdateFlags;
   loginRequests!: LoginRequestRecord[];
   homeRequests!: HomeRequestRecord[];
+  feedRequests!: FeedRequestRecord[];
+  feedReplies!: Record<Feed, FeedReplyMode>;
   /** Valid authorisation codes and the user id each was issued to. */
   private codes!: Map<string, number>;
 
@@ -72,6 +87,8 @@ export class ServiceState {
     this.updateFlags = { android: 0, ios: 0, ...this.options.updateFlags };
     this.loginRequests = [];
     this.homeRequests = [];
+    this.feedRequests = [];
+    this.feedReplies = Object.fromEntries(FEEDS.map((feed) => [feed, 'normal'])) as Record<Feed, FeedReplyMode>;
     this.codes = new Map();
   }
 
@@ -107,6 +124,10 @@ export class ServiceState {
 
   recordHome(record: HomeRequestRecord): void {
     pushLimited(this.homeRequests, record);
+  }
+
+  recordFeed(record: FeedRequestRecord): void {
+    pushLimited(this.feedRequests, record);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { ServiceState, UpdateFlag } from '../state';
+import { FEEDS, type Feed, type FeedReplyMode, type ServiceState, type UpdateFlag } from '../state';
 import { readJsonObject } from './body';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
@@ -21,6 +21,11 @@ import { readJsonObject } from './body';
 //                                 ins_code, device keys, push token and outcome (never the password)
 //   GET  /__test/requests/home    the home-feed requests received, oldest first: body, whether
 //                                 "Authorization" was missing, empty or present, "platform", status
+//   POST /__test/feed-reply       {"feed": "news" | "events" | "media" | "media-list" | "random-media",
+//                                 "mode": "normal" | "no-data" | "empty"}: that feed's replies
+//   POST /__test/live-url         {"live_url": "<any text>"}: the first live stream's address
+//   GET  /__test/requests/feeds   the news, event and media requests received, oldest first: path,
+//                                 body text as sent, header names, status
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
@@ -69,8 +74,27 @@ export function testControlRoutes(state: ServiceState): Hono {
     return c.json(state.updateFlags);
   });
 
+  routes.post('/feed-reply', async (c) => {
+    const body = (await readJsonObject(c)) ?? {};
+    const feed = body.feed as Feed;
+    const mode = body.mode as FeedReplyMode;
+    if (!FEEDS.includes(feed) || !['normal', 'no-data', 'empty'].includes(mode)) {
+      return c.json({ error: `feed must be one of ${FEEDS.join(', ')}; mode "normal", "no-data" or "empty"` }, 400);
+    }
+    state.feedReplies[feed] = mode;
+    return c.json({ feed, mode });
+  });
+
+  routes.post('/live-url', async (c) => {
+    const url = (await readJsonObject(c))?.live_url;
+    if (typeof url !== 'string') return c.json({ error: 'live_url must be a text' }, 400);
+    state.seed.liveStreams[0].live_url = url;
+    return c.json({ live_url: url });
+  });
+
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
+  routes.get('/requests/feeds', (c) => c.json(state.feedRequests));
 
   return routes;
 }

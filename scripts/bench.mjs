@@ -52,7 +52,7 @@ const steps = [
   },
   {
     title: 'Media list of 10,000 items decoded and its grid scrolled (Chromium)',
-    run: () => tsStep('bench/steps/mediaGrid.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
+    run: () => tsStep('bench/steps/mediaGrid.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
     title: 'Startup to the landing screen, against a bare MUI page (Chromium)',

@@ -139,11 +139,13 @@ window.runMediaGridBench = async (runs: number) => {
   if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const text = mediaListText(ITEMS);
   const root = createRoot(document.getElementById('root')!);
+  console.log('warming up');
   // Warm-up, unmeasured: compiles both paths and starts the workers.
   await ParseWorkerPool.run('parseMediaResponse', text);
   await ParseWorkerPool.runInPlace('parseMediaResponse', text);
   const out: MediaGridFigures = { items: ITEMS, textBytes: new TextEncoder().encode(text).length, worker: [], inPlace: [] };
   for (let i = 0; i < runs; i++) out.worker.push(await measure(text, 'worker', root));
+  console.log('virtualised grid done');
   for (let i = 0; i < runs; i++) out.inPlace.push(await measure(text, 'inPlace', root));
   return out;
 };

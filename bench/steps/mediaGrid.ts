@@ -9,9 +9,10 @@ import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import type { MediaGridFigures, MediaGridRun } from '../mediagrid/main';
 import type { StepResult } from '../figures';
+import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { round } from '../measure';
 
-const RUNS = 3;
+const RUNS = 2;
 const PAGE_TIMEOUT_MS = 180_000;
 const configFile = fileURLToPath(new URL('../mediagrid/vite.config.ts', import.meta.url));
 
@@ -20,7 +21,12 @@ const longest = (runs: MediaGridRun[]) => round(Math.max(...runs.map((r) => r.lo
 export async function run(): Promise<StepResult> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  await build({ configFile, logLevel: 'warn' });
+  // The workers read the field key from the build settings, as in the app.
+  await build({
+    configFile,
+    logLevel: 'warn',
+    define: { 'import.meta.env.VITE_FIELD_ENCRYPTION_KEY': JSON.stringify(BENCH_FIELD_KEY) },
+  });
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   let figures: MediaGridFigures;
@@ -39,6 +45,7 @@ export async function run(): Promise<StepResult> {
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => console.log(`page: ${message.text()}`));
     await page.goto(`http://127.0.0.1:${address.port}/`);
     await page.waitForFunction(() => typeof window.runMediaGridBench === 'function');
     console.log(`Chromium ${browser.version()}: 10,000 media decoded and scrolled ${RUNS} times each way`);

@@ -26,7 +26,10 @@ function MediaCard({ media, fill = false }: { media: Media; fill?: boolean }) {
   Logger.log(media.image_url ?? '');
   return (
     <Card sx={{ width: fill ? 'auto' : 180, height: fill ? 'calc(100% - 8px)' : 150, mx: '10px', my: '4px', flex: 'none' }}>
-      <ButtonBase onClick={open(media, context)} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={open(media, context)}
+        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'stretch', width: '100%', height: '100%', textAlign: 'left' }}
+      >
         <FadeInNetworkImage url={MediaHomeList.pictureOf(media)} placeholder={RdConstant.app_icon_asset_path} height={100} width="100%" fit="fill" />
         <Box sx={{ ...twoLines, mt: '10px', px: '4px', fontSize: '12px', fontWeight: 700 }}>{media.title ?? ''}</Box>
       </ButtonBase>

@@ -59,6 +59,10 @@ const steps = [
     run: () => tsStep('bench/steps/staffRoomChat.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
+    title: 'Media list of 10,000 items decoded and its grid scrolled (Chromium)',
+    run: () => tsStep('bench/steps/mediaGrid.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+  {
     title: 'Startup to the landing screen, against a bare MUI page (Chromium)',
     run: () => tsStep('bench/steps/startup.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
   },

@@ -33,6 +33,12 @@ export interface ContentRow extends Row {
   institute_id: number;
 }
 
+export interface MediaRow extends Row {
+  content_type_id: number;
+  content_status_id: number;
+  institute_id: number;
+}
+
 export interface ParishRow extends Row {
   institute_id: number;
   status_id: number;
@@ -73,6 +79,9 @@ export interface Seed {
   liveStreams: ContentRow[];
   diary: DiaryRow[];
   families: FamilyRow[];
+  feedNews: ContentRow[];
+  feedEvents: ContentRow[];
+  media: MediaRow[];
 }
 
 // Each feature's tables live in its own fixtures folder.
@@ -90,6 +99,9 @@ const FILES: Record<keyof Seed, string> = {
   liveStreams: 'home/live_streams.json',
   diary: 'diary/messages.json',
   families: 'family/families.json',
+  feedNews: 'feeds/news.json',
+  feedEvents: 'feeds/events.json',
+  media: 'feeds/media.json',
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */

@@ -73,6 +73,19 @@ export interface SmsRecord {
   message: string;
 }
 
+/** A feed call as received: the body text exactly as sent and the names of the headers. */
+export interface FeedRequestRecord {
+  path: string;
+  body: string;
+  headers: string[];
+  status: number;
+}
+
+/** "no-data" answers without "data"; "empty" with every list empty. */
+export type FeedReplyMode = 'normal' | 'no-data' | 'empty';
+export const FEEDS = ['news', 'events', 'media', 'media-list', 'random-media'] as const;
+export type Feed = (typeof FEEDS)[number];
+
 const RECORD_LIMIT = 100;
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -92,6 +105,8 @@ export class ServiceState {
   smsSent!: SmsRecord[];
   /** The description the next add or reply is refused with, once. */
   diaryRefusals!: { add?: string; reply?: string };
+  feedRequests!: FeedRequestRecord[];
+  feedReplies!: Record<Feed, FeedReplyMode>;
   /** Valid authorisation codes and the user id each was issued to. */
   private codes!: Map<string, number>;
 
@@ -112,6 +127,8 @@ export class ServiceState {
     this.diaryRequests = [];
     this.smsSent = [];
     this.diaryRefusals = {};
+    this.feedRequests = [];
+    this.feedReplies = Object.fromEntries(FEEDS.map((feed) => [feed, 'normal'])) as Record<Feed, FeedReplyMode>;
     this.codes = new Map();
   }
 
@@ -155,6 +172,10 @@ export class ServiceState {
 
   recordDiary(record: DiaryRequestRecord): void {
     pushLimited(this.diaryRequests, record);
+  }
+
+  recordFeed(record: FeedRequestRecord): void {
+    pushLimited(this.feedRequests, record);
   }
 }
 

@@ -1,9 +1,23 @@
 import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { HomeRecentRequest } from '../request/HomeRecentRequest';
+import { JsonBodyText, type BodyValue } from '../request/JsonBodyText';
+import type { HomeEventResponse } from '../response/HomeEventResponse';
+import type { HomeMediaRecentResponse } from '../response/HomeMediaRecentResponse';
+import type { HomeMediaResponse } from '../response/HomeMediaResponse';
+import type { HomeNewsResponse } from '../response/HomeNewsResponse';
 import type { HomeRecentResponse } from '../response/HomeRecentResponse';
+import type { MediaResponse } from '../response/MediaResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+
+/** The feeds are public: they carry the content type and nothing of the session. */
+const FEED_HEADERS = { 'Content-type': 'application/json' } as const;
+
+function feedCall<N extends ParseOpName>(path: string, pairs: [string, BodyValue][], parse: N): Promise<ParseResult<N> | undefined> {
+  return callService({ method: 'POST', path, headers: { ...FEED_HEADERS }, bodyText: JsonBodyText.write(pairs), logBody: true, parse });
+}
 
 export class LandingApiCalls {
   /** The home feed; a 401 to this session's code means the service ended the session. */
@@ -17,5 +31,41 @@ export class LandingApiCalls {
       parse: 'parseHomeRecent',
       on401: (sent) => RDUtils.onUnauthorized(context, sent),
     });
+  }
+
+  static getHomeNews(instituteId: number | null): Promise<HomeNewsResponse | undefined> {
+    return feedCall(UrlConstant.homeNews, [['institute_id', instituteId]], 'parseHomeNews');
+  }
+
+  static getHomeEvent(instituteId: number | null): Promise<HomeEventResponse | undefined> {
+    return feedCall(UrlConstant.homeEvent, [['institute_id', instituteId]], 'parseHomeEvent');
+  }
+
+  static getHomeMedia(instituteId: number | null): Promise<HomeMediaResponse | undefined> {
+    return feedCall(UrlConstant.homeMedia, [['institute_id', instituteId]], 'parseHomeMedia');
+  }
+
+  /** The media of the given content types, in the order given. */
+  static getMediaResponse(instituteId: number | null, contentTypeIds: readonly number[] | null, statusId: number | null): Promise<MediaResponse | undefined> {
+    return feedCall(
+      UrlConstant.getMedia,
+      [
+        ['institute_id', instituteId],
+        ['content_type_id_list', contentTypeIds],
+        ['status_id', statusId],
+      ],
+      'parseMediaResponse',
+    );
+  }
+
+  static getMediaRecentResponse(instituteId: number | null, contentTypeId: number | null | undefined): Promise<HomeMediaRecentResponse | undefined> {
+    return feedCall(
+      UrlConstant.randomMedia,
+      [
+        ['institute_id', instituteId],
+        ['content_type', contentTypeId],
+      ],
+      'parseMediaRecentResponse',
+    );
   }
 }

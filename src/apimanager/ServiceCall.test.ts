@@ -222,12 +222,15 @@ describe('call options', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('writes a text body exactly as given, with the headers as given', async () => {
+  it.each([
+    ['a JSON text, sent as UTF-8 like a record', 'application/json', 'application/json; charset=utf-8'],
+    ['another type of text, with the headers as given', 'text/plain', 'text/plain'],
+  ])('writes a text body exactly as given: %s', async (_, given, sent) => {
     http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"success":true}' });
     const text = '{"institute_id":1, "page":0}';
-    await callService({ method: 'POST', path: UrlConstant.homeRecent, headers: { 'Content-type': 'application/json' }, bodyText: text, parse: 'parseCommonResponse' });
+    await callService({ method: 'POST', path: UrlConstant.homeRecent, headers: { 'Content-type': given }, bodyText: text, parse: 'parseCommonResponse' });
     expect(http.requests[0].body).toBe(text);
-    expect(http.requests[0].headers).toEqual({ 'Content-type': 'application/json' });
+    expect(http.requests[0].headers).toEqual({ 'Content-type': sent });
   });
 
   it('refuses a call given two bodies', async () => {

@@ -79,6 +79,9 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 const isContentType = (name: string) => name.toLowerCase() === 'content-type';
 
+const isJsonType = (headers: Record<string, string>) =>
+  Object.entries(headers).some(([k, v]) => isContentType(k) && v.trim().toLowerCase() === 'application/json');
+
 function otherHostAddress(address: string): string {
   let url: URL;
   try {
@@ -108,7 +111,8 @@ function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Recor
   const text = call.body ? JSON.stringify(call.body.toJson()) : call.bodyText;
   if (text === undefined) return { body: undefined, headers };
   if (call.logBody) Logger.log(text);
-  if (!call.body) return { body: text, headers };
+  // A text body given as JSON travels as UTF-8 like a record's; any other text type stays as given.
+  if (!call.body && !isJsonType(headers)) return { body: text, headers };
   return {
     body: text,
     headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, isContentType(k) ? JSON_CONTENT_TYPE : v])),

@@ -18,6 +18,8 @@ export interface FeaturePageMakers {
   ProfilePage?: () => ReactElement;
   NewsPage?: () => ReactElement;
   EventPage?: () => ReactElement;
+  /** The landing screen's "Media" tab. */
+  MediaPage?: () => ReactElement;
   AssociationPage?: () => ReactElement;
   NewsDetails?: (news: News) => ReactElement;
   EventDetails?: (event: Event) => ReactElement;

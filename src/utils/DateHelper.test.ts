@@ -166,3 +166,28 @@ describe('DateHelper clock-based helpers', () => {
     });
   });
 });
+
+describe('DateHelper feed dates', () => {
+  it.each([
+    ['a morning date', '2026-12-20 09:30:00 AM', 'Dec 20, 2026'],
+    ['noon in the 12-hour form', '2027-01-16 12:00:00 PM', 'Jan 16, 2027'],
+    ['a date in the 24-hour form', '2026-12-20 21:30:00', ''],
+    ['words', 'next Sunday', ''],
+    ['an empty text', '', ''],
+    ['no date', undefined, ''],
+    ['null', null, ''],
+  ])('feedDate of %s', (_, text, shown) => {
+    expect(DateHelper.feedDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['one day at different hours', '2027-01-16 09:00:00 AM', '2027-01-16 05:00:00 PM', 'Jan 16, 2027'],
+    ['two days', '2027-02-08 10:00:00 AM', '2027-02-10 12:00:00 PM', 'Feb 8, 2027 to Feb 10, 2027'],
+    ['an end that does not read', '2027-02-08 10:00:00 AM', 'soon', 'Feb 8, 2027'],
+    ['a start that does not read', 'tbd', '2027-02-10 12:00:00 PM', 'Feb 10, 2027'],
+    ['no end', '2027-02-08 10:00:00 AM', undefined, 'Feb 8, 2027'],
+    ['neither reads', 'tbd', null, ''],
+  ])('feedDateRange of %s', (_, start, end, shown) => {
+    expect(DateHelper.feedDateRange(start, end)).toBe(shown);
+  });
+});

@@ -165,7 +165,27 @@ function currentDay(offset: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
 
+const FEED_DATE = 'yyyy-MM-dd hh:mm:ss a';
+
 export class DateHelper {
+  /** A feed date as cards and bands show it; a date that does not fit its pattern shows as "". */
+  static feedDate(text: string | null | undefined): string {
+    if (text === undefined || text === null) return '';
+    try {
+      return DateHelper.dateTimeToString(DateHelper.formatDate(text, FEED_DATE), 'yMMMd');
+    } catch {
+      return '';
+    }
+  }
+
+  /** "start to end" when both dates read and differ (in any case); otherwise the one that reads. */
+  static feedDateRange(start: string | null | undefined, end: string | null | undefined): string {
+    const from = DateHelper.feedDate(start);
+    const to = DateHelper.feedDate(end);
+    if (from === '' || to === '' || from.toLowerCase() === to.toLowerCase()) return from || to;
+    return `${from} to ${to}`;
+  }
+
   static formatDate(text: string, pattern: string): Date {
     return parse(text, pattern);
   }

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { ServiceState, UpdateFlag } from '../state';
+import { FEEDS, type Feed, type FeedReplyMode, type ServiceState, type UpdateFlag } from '../state';
 import { bulkFamilies } from '../familyBulk';
 import { readJsonObject } from './body';
 import { staffRoomControls } from './staffRoom';
@@ -36,6 +36,11 @@ import { staffRoomControls } from './staffRoom';
 //   GET  /__test/diary/sms        the SMS the added messages would have sent
 //   POST /__test/diary-refuse     {"call": "add" | "reply", "description": "..."}: the next such call
 //                                 of a signed-in user answers "success" false with that description
+//   POST /__test/feed-reply       {"feed": "news" | "events" | "media" | "media-list" | "random-media",
+//                                 "mode": "normal" | "no-data" | "empty"}: that feed's replies
+//   POST /__test/live-url         {"live_url": "<any text>"}: the first live stream's address
+//   GET  /__test/requests/feeds   the news, event and media requests received, oldest first: path,
+//                                 body text as sent, header names, status
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
@@ -124,6 +129,24 @@ export function testControlRoutes(state: ServiceState): Hono {
     return c.json({ families: count });
   });
 
+  routes.post('/feed-reply', async (c) => {
+    const body = (await readJsonObject(c)) ?? {};
+    const feed = body.feed as Feed;
+    const mode = body.mode as FeedReplyMode;
+    if (!FEEDS.includes(feed) || !['normal', 'no-data', 'empty'].includes(mode)) {
+      return c.json({ error: `feed must be one of ${FEEDS.join(', ')}; mode "normal", "no-data" or "empty"` }, 400);
+    }
+    state.feedReplies[feed] = mode;
+    return c.json({ feed, mode });
+  });
+
+  routes.post('/live-url', async (c) => {
+    const url = (await readJsonObject(c))?.live_url;
+    if (typeof url !== 'string') return c.json({ error: 'live_url must be a text' }, 400);
+    state.seed.liveStreams[0].live_url = url;
+    return c.json({ live_url: url });
+  });
+
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
   routes.get('/requests/census', (c) => c.json(state.censusRequests));
@@ -137,6 +160,7 @@ export function testControlRoutes(state: ServiceState): Hono {
     state.diaryRefusals[call] = description;
     return c.json({ call, description });
   });
+  routes.get('/requests/feeds', (c) => c.json(state.feedRequests));
 
   return routes;
 }

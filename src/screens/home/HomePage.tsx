@@ -17,10 +17,11 @@ import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
 import { CustomHeadingWithList } from '../../tidewell/CustomHeadingWithList';
 import { EventCard } from '../../tidewell/EventCard';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
+import { DateHelper } from '../../utils/DateHelper';
 import { Logger } from '../../utils/Logger';
 import { RDUtils } from '../../utils/RDUtils';
 import { openFeaturePage } from '../FeaturePages';
-import { feedDate, HomeState } from './HomeState';
+import { HomeState } from './HomeState';
 import { visibleSections, type HomeSection } from './HomeSections';
 
 function Row<T>({ items, card, onOpen }: { items: T[] | undefined; card: (item: T) => ReactElement; onOpen: (item: T) => void }) {
@@ -48,7 +49,7 @@ function LiveStreamCard({ stream, context }: { stream: LiveStream; context: Buil
           {stream.title ?? ''}
         </Typography>
         <Typography noWrap sx={{ color: '#fff', fontSize: 14 }}>
-          {feedDate(stream.start_time)}
+          {DateHelper.feedDate(stream.start_time)}
         </Typography>
       </Box>
       <ButtonBase
@@ -79,7 +80,7 @@ function Sections({ state, reply, context }: { state: HomeState; reply: HomeRece
     newsRow: () => (
       <Row<News>
         items={data?.news}
-        card={(n) => <EventCard title={n.title} subtitle={feedDate(n.publishing_date)} imageUrl={n.news_galleries?.[0]?.content_url ?? ''} />}
+        card={(n) => <EventCard title={n.title} subtitle={DateHelper.feedDate(n.publishing_date)} imageUrl={n.news_galleries?.[0]?.content_url ?? ''} />}
         onOpen={(n) => openFeaturePage(context, 'NewsDetails', n)}
       />
     ),
@@ -87,7 +88,7 @@ function Sections({ state, reply, context }: { state: HomeState; reply: HomeRece
     eventsRow: () => (
       <Row<Event>
         items={data?.upcomingEvents}
-        card={(e) => <EventCard title={e.title} subtitle={feedDate(e.start_date)} imageUrl={e.event_galleries?.[0]?.content_url ?? ''} />}
+        card={(e) => <EventCard title={e.title} subtitle={DateHelper.feedDate(e.start_date)} imageUrl={e.event_galleries?.[0]?.content_url ?? ''} />}
         onOpen={(e) => openFeaturePage(context, 'EventDetails', e)}
       />
     ),

@@ -4,7 +4,6 @@ import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { HomeRecentRequest } from '../../request/HomeRecentRequest';
 import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
-import { DateHelper } from '../../utils/DateHelper';
 import { Logger } from '../../utils/Logger';
 import { RDPackageUtils } from '../../utils/RDPackageUtils';
 import { HomeAppUpdate } from './HomeAppUpdate';
@@ -14,18 +13,6 @@ import { HomeFamilyView } from './HomeFamilyView';
 import { HomeSchoolTeacherView } from './HomeSchoolTeacherView';
 import { HomeStaffRoomView } from './HomeStaffRoomView';
 import { HomeVideoStudyView } from './HomeVideoStudyView';
-
-const FEED_DATE = 'yyyy-MM-dd hh:mm:ss a';
-
-/** A feed date as the cards show it; a date that does not fit its pattern shows as "". */
-export function feedDate(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    return DateHelper.dateTimeToString(DateHelper.formatDate(text, FEED_DATE), 'yMMMd');
-  } catch {
-    return '';
-  }
-}
 
 export class HomeState extends PageState {
   /** The newest feed request: spinner, failure text, or the dashboard. */

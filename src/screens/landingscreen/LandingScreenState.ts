@@ -4,12 +4,16 @@ import { RdConstant } from '../../constant/RdConstant';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { DistrictPage } from '../districts/DistrictPage';
-import { openFeaturePage } from '../FeaturePages';
+import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
-import { MediaPage } from '../media/MediaPage';
 import { PriestsPage } from '../priests/PriestsPage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
+
+// The media tab is the content feature's, fetched as its own chunk when first selected.
+function MediaTab(): ReactElement | null {
+  return FeaturePages.MediaPage?.() ?? null;
+}
 
 export class LandingScreenState extends PageState {
   selectedIndex = 0;
@@ -19,7 +23,7 @@ export class LandingScreenState extends PageState {
     createElement(HomePage),
     createElement(DistrictPage),
     createElement(PriestsPage),
-    createElement(MediaPage),
+    createElement(MediaTab),
     createElement(YoutubePage),
   ];
 

@@ -1,0 +1,151 @@
+/**
+ * In the page: a media list of 10,000 items decoded and shown as the list page's grid, then
+ * scrolled top to bottom. Measured: the longest main-thread task from the decode's start to
+ * the bottom of the grid, decoded on the worker pool into the virtualised grid, and decoded
+ * in place into a grid of every card at once.
+ */
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { AppContext } from '../../src/app/AppContext';
+import type { BuildContext } from '../../src/app/BuildContext';
+import type { Media } from '../../src/response/common/Media';
+import type { MediaResponse } from '../../src/response/MediaResponse';
+import { MediaGrid } from '../../src/screens/media/MediaGrid';
+import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
+import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+
+export interface MediaGridRun {
+  longestTaskMs: number;
+  longTaskCount: number;
+  /** Rows of cards in the page when the bottom was reached. */
+  cardsInPage: number;
+}
+
+export interface MediaGridFigures {
+  items: number;
+  textBytes: number;
+  worker: MediaGridRun[];
+  inPlace: MediaGridRun[];
+}
+
+declare global {
+  interface Window {
+    runMediaGridBench?: (runs: number) => Promise<MediaGridFigures>;
+  }
+}
+
+const ITEMS = 10_000;
+
+function mediaListText(count: number): string {
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    content_status_id: 1,
+    content_type_id: (i % 5) + 1,
+    content_url: `https://cdn.example.org/media/${i + 1}.pdf`,
+    date_created: '2026-12-10 10:00:00',
+    date_modified: '2026-12-10 10:00:00',
+    description: `<p>Item ${i + 1} of the diocese's media.</p>`,
+    image_url: '',
+    institute_id: 1,
+    title: `Media item number ${i + 1} with a title long enough for two lines`,
+    added_by: 1,
+    view_count: i,
+    publishing_date: '2026-12-10 10:00:00 AM',
+    banner_status_id: 0,
+  }));
+  return JSON.stringify({ success: true, description: '', data });
+}
+
+// The cards only need a context for their taps, which the bench never makes.
+const context = { navigator: {}, messenger: {} } as unknown as BuildContext;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+function Virtualised({ list }: { list: Media[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <Box ref={scrollRef} data-scroll sx={{ height: '100vh', overflowY: 'auto' }}>
+      <MediaGrid list={list} scrollRef={scrollRef} />
+    </Box>
+  );
+}
+
+function Whole({ list }: { list: Media[] }) {
+  const cell = window.innerWidth / 2;
+  return (
+    <Box data-scroll sx={{ height: '100vh', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {list.map((media, i) => (
+          <Box key={i} sx={{ width: cell, height: cell, display: 'flex', flexDirection: 'column' }}>
+            {MediaHomeList.getMediaCard(media, undefined, true)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+async function scrollToBottom(): Promise<void> {
+  const scroller = document.querySelector<HTMLElement>('[data-scroll]')!;
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += scroller.clientHeight;
+    await frame();
+  }
+  await frame();
+}
+
+async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Promise<MediaGridRun> {
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(50);
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  await pause(50);
+  // The decode starts a task of its own, as a reply handler would.
+  const reply = await new Promise<MediaResponse>((resolve, reject) => {
+    setTimeout(() => {
+      const decoded = how === 'worker' ? ParseWorkerPool.run('parseMediaResponse', text) : ParseWorkerPool.runInPlace('parseMediaResponse', text);
+      decoded.then(resolve, reject);
+    }, 0);
+  });
+  const list = reply.data ?? [];
+  if (list.length !== ITEMS || list[ITEMS - 1].title !== `Media item number ${ITEMS} with a title long enough for two lines`) {
+    throw new Error(`the decode ${how} did not give the expected records`);
+  }
+  await new Promise<void>((resolve) =>
+    setTimeout(() => {
+      flushSync(() => root.render(<AppContext value={context}>{how === 'worker' ? <Virtualised list={list} /> : <Whole list={list} />}</AppContext>));
+      resolve();
+    }, 0),
+  );
+  await frame();
+  await scrollToBottom();
+  const cardsInPage = document.querySelectorAll('[data-scroll] .MuiCard-root').length;
+  // Long-task entries arrive after their task ends.
+  await pause(200);
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  root.render(null);
+  await frame();
+  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, cardsInPage };
+}
+
+window.runMediaGridBench = async (runs: number) => {
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
+  const text = mediaListText(ITEMS);
+  const root = createRoot(document.getElementById('root')!);
+  console.log('warming up');
+  // Warm-up, unmeasured: compiles both paths and starts the workers.
+  await ParseWorkerPool.run('parseMediaResponse', text);
+  await ParseWorkerPool.runInPlace('parseMediaResponse', text);
+  const out: MediaGridFigures = { items: ITEMS, textBytes: new TextEncoder().encode(text).length, worker: [], inPlace: [] };
+  for (let i = 0; i < runs; i++) out.worker.push(await measure(text, 'worker', root));
+  console.log('virtualised grid done');
+  for (let i = 0; i < runs; i++) out.inPlace.push(await measure(text, 'inPlace', root));
+  return out;
+};

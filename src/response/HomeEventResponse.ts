@@ -1,0 +1,5 @@
+import { record } from '../utils/codec/JsonRecord';
+import { HomeEventData } from './HomeEventData';
+import { replyEnvelope } from './replyEnvelope';
+
+export class HomeEventResponse extends replyEnvelope('HomeEventResponse', record(() => HomeEventData)) {}

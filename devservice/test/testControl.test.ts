@@ -10,6 +10,8 @@ describe('test control routes', () => {
     ['POST', '/__test/update-flags'],
     ['GET', '/__test/requests/login'],
     ['GET', '/__test/requests/home'],
+    ['POST', '/__test/teachers-reply'],
+    ['GET', '/__test/requests/teachers'],
   ])('refuse %s %s without the test-control header, and change nothing', async (method, path) => {
     const app = makeApp();
     const body = method === 'POST' ? JSON.stringify({ mode: 'none', user_name: 'priest' }) : undefined;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { ServiceState, UpdateFlag } from '../state';
 import { readJsonObject } from './body';
+import { teacherStore } from './teachers';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
 // but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
@@ -21,6 +22,10 @@ import { readJsonObject } from './body';
 //                                 ins_code, device keys, push token and outcome (never the password)
 //   GET  /__test/requests/home    the home-feed requests received, oldest first: body, whether
 //                                 "Authorization" was missing, empty or present, "platform", status
+//   POST /__test/teachers-reply   {"data": "normal" | "empty" | "absent"}: the teacher and qualification
+//                                 lists answer their rows, "data": [] or no "data" key
+//   GET  /__test/requests/teachers the registry's requests received, oldest first: method, path, the
+//                                 body text as it came, the uploaded file's name, status
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
@@ -71,6 +76,14 @@ export function testControlRoutes(state: ServiceState): Hono {
 
   routes.get('/requests/login', (c) => c.json(state.loginRequests));
   routes.get('/requests/home', (c) => c.json(state.homeRequests));
+
+  routes.post('/teachers-reply', async (c) => {
+    const data = (await readJsonObject(c))?.data;
+    if (data !== 'normal' && data !== 'empty' && data !== 'absent') return c.json({ error: 'data must be "normal", "empty" or "absent"' }, 400);
+    teacherStore(state).replyMode = data;
+    return c.json({ data });
+  });
+  routes.get('/requests/teachers', (c) => c.json(teacherStore(state).requests));
 
   return routes;
 }

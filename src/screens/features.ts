@@ -3,3 +3,4 @@
 import './landingscreen/landingFeature';
 import './loginscreen/loginFeature';
 import './webview/webViewFeature';
+import './teachers/teachersFeature';

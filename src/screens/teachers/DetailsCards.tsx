@@ -1,0 +1,14 @@
+import Box from '@mui/material/Box';
+import { BillCard } from '../../tidewell/BillCard';
+import type { Card } from './TeacherCards';
+
+/** The label and value cards of a details page, in a scrolling column. */
+export function DetailsCards({ cards }: { cards: Card[] }) {
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', p: '5px' }}>
+      {cards.map(([label, value]) => (
+        <BillCard key={label} label={label} value={value} />
+      ))}
+    </Box>
+  );
+}

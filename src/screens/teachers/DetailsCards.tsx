@@ -7,7 +7,9 @@ export function DetailsCards({ cards }: { cards: Card[] }) {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: '5px' }}>
       {cards.map(([label, value]) => (
-        <BillCard key={label} label={label} value={value} />
+        <Box key={label} data-testid="details-card">
+          <BillCard label={label} value={value} />
+        </Box>
       ))}
     </Box>
   );

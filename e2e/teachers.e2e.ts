@@ -169,7 +169,7 @@ test('a signed-in user adds a school teacher with both dates, the married swap a
   await expectAccessible(page);
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Teacher photo' }).click();
+  await page.getByTestId('photo-box').click();
   await (await chooser).setFiles({ name: 'image.png', mimeType: 'image/png', buffer: await pngBytes(request) });
   await expect(page.getByText('File Uploaded Sucessfully')).toBeVisible();
   const photo = page.getByTestId('photo-box').locator('img');
@@ -248,7 +248,7 @@ test('an aborted save keeps the form and saves on retry; an aborted upload leave
   await page.getByRole('button', { name: 'Add Pg Teacher' }).click();
   await page.route('**/api/qor/pgteacher/upload/1', (route) => route.abort());
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Teacher photo' }).click();
+  await page.getByTestId('photo-box').click();
   await (await chooser).setFiles({ name: 'a b#c.png', mimeType: 'image/png', buffer: Buffer.from(await (await page.request.get(`${SERVICE}/cdn/institute/logo.png`)).body()) });
   await expect(page.getByText('Unable to continue. Please try again later...')).toBeVisible();
   await expect(page.getByText('Uploading...')).toHaveCount(0);
@@ -276,7 +276,7 @@ test('qualifications: an add sends 72.0 and an empty percentage as null, an edit
   await page.getByRole('button', { name: 'Pg Qualification' }).click();
   for (const [name, percentage] of [['MPhil', '72'], ['Diploma', '']]) {
     await page.getByRole('button', { name: 'Add Pg Qualification' }).click();
-    await page.getByLabel('Qualification').fill(name);
+    await page.getByLabel('Qualification', { exact: true }).fill(name);
     await page.getByLabel('Year Of Passing').fill('2016');
     await page.getByLabel('Percentage Of Mark').fill(percentage);
     await expectAccessible(page);

@@ -6,6 +6,7 @@ import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
 import { HomeRecentResponse } from '../../src/response/HomeRecentResponse';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import './teacherList';
 
 export interface MainThreadRun {
   decodeMs: number;

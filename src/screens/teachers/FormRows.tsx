@@ -122,7 +122,7 @@ export function PhotoBox({ imageUrl, photoUrl, onTap }: { imageUrl?: string; pho
   return (
     <Row>
       <ButtonBase
-        aria-label="Teacher photo"
+        aria-label={url !== '' || photoUrl ? 'Teacher photo' : undefined}
         onClick={onTap}
         data-testid="photo-box"
         sx={{ width: '100%', minHeight: 110, border: '1px solid rgba(0,0,0,0.38)', borderRadius: '4px', justifyContent: 'center' }}

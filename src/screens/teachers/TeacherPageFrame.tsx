@@ -44,7 +44,8 @@ export function TeacherPageFrame({ title, onEdit, bottomButton, children }: Fram
       </Box>
       {bottomButton ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <ButtonBase aria-label={bottomButton.label} onClick={bottomButton.onTap} sx={{ borderRadius: '10px' }}>
+          {/* Grey 700 under the white label: the kit's grey 500 is below the contrast minimum. */}
+          <ButtonBase onClick={bottomButton.onTap} sx={{ borderRadius: '10px', '& > div': { background: '#616161 !important' } }}>
             {TWButton.secondaryButton(bottomButton.label)}
           </ButtonBase>
         </Box>

@@ -41,12 +41,14 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
                   <CustomHeading title={entry.title} />
                 </Box>
               ) : entry.kind === 'empty' ? (
-                <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(NO_DATA_FOUND)}</Box>
+                // Grey 700: the kit's grey 500 is below the contrast minimum on white.
+                <Box sx={{ p: '10px', '& span': { color: '#616161 !important' } }}>{TWUIUtils.setFailure(NO_DATA_FOUND)}</Box>
               ) : (
                 <ButtonBase
-                  aria-label={label(entry.item)}
+                  data-row-title={label(entry.item)}
                   onClick={() => onTap(entry.item)}
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
+                  // The kit's lighter grey for the row's second line is below the contrast minimum on white.
+                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px', '& [style*="0.45)"]': { color: 'rgba(0, 0, 0, 0.62) !important' } }}
                 >
                   {row(entry.item)}
                 </ButtonBase>

@@ -172,14 +172,14 @@ test('a signed-in user adds a school teacher with both dates, the married swap a
   await page.getByTestId('photo-box').click();
   await (await chooser).setFiles({ name: 'image.png', mimeType: 'image/png', buffer: await pngBytes(request) });
   await expect(page.getByText('File Uploaded Sucessfully')).toBeVisible();
-  const photo = page.getByTestId('photo-box').locator('img');
+  const photo = page.getByTestId('photo-box').locator('img[src*="/cdn/"]');
   await expect(photo).toHaveAttribute('src', /\/cdn\/1\/SchoolTeacher\/images\/image_[a-z0-9]+\.jpg$/);
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Added Sucessfully')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tessa Paul' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tessa Paul' }).locator('img')).toHaveAttribute('src', /SchoolTeacher\/images\/image_/);
+  await expect(page.getByRole('button', { name: 'Tessa Paul' }).locator('img[src*="/cdn/"]')).toHaveAttribute('src', /SchoolTeacher\/images\/image_/);
 
   const seen = await teacherRequests(request);
   const upload = seen.find((r) => r.upload)!;

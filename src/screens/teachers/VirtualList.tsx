@@ -48,7 +48,7 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
                   data-row-title={label(entry.item)}
                   onClick={() => onTap(entry.item)}
                   // The kit's lighter grey for the row's second line is below the contrast minimum on white.
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px', '& [style*="0.45)"]': { color: 'rgba(0, 0, 0, 0.62) !important' } }}
+                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px', '& > div > div:nth-of-type(2) > :not(:first-of-type)': { color: 'rgba(0, 0, 0, 0.62) !important' } }}
                 >
                   {row(entry.item)}
                 </ButtonBase>

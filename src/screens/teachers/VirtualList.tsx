@@ -25,7 +25,7 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
     overscan: 6,
   });
   return (
-    <Box ref={scroller} data-testid="teacher-list" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+    <Box ref={scroller} data-testid="teacher-list" tabIndex={0} role="region" aria-label="List" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => {
           const entry = items[v.index];

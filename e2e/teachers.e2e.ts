@@ -44,7 +44,7 @@ async function openList(page: Page, tile: 'School Teachers' | 'PG Teachers', tit
 }
 
 async function cards(page: Page): Promise<string[][]> {
-  const all = page.getByTestId('details-card');
+  const all = page.getByTestId('details-card').filter({ visible: true });
   await expect(all.first()).toBeVisible();
   return (await all.allInnerTexts()).map((t) => t.split('\n').map((s) => s.trim()).filter(Boolean));
 }
@@ -208,7 +208,7 @@ test('edits show at once on the details page and send back what the service fill
   await page.getByLabel('Subject').fill('Statistics');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Added Sucessfully')).toBeVisible();
-  await expect(page.getByTestId('details-card').filter({ hasText: 'Subject' })).toContainText('Statistics');
+  await expect(page.getByTestId('details-card').filter({ visible: true }).filter({ hasText: 'Subject' })).toContainText('Statistics');
   const put = (await teacherRequests(request)).find((r) => r.method === 'PUT')!;
   expect(JSON.parse(put.body!)).toMatchObject({ id: 1, subject: 'Statistics', teacher_type: 'permanent', date_created: '2024-06-01 10:00:00', date_of_birth: '1980-03-05 00:00:00' });
   await page.getByRole('button', { name: 'Back' }).click();
@@ -220,7 +220,7 @@ test('edits show at once on the details page and send back what the service fill
   await expect(page.getByLabel('Notes')).toHaveValue('Available from June');
   await choose(page, 'Job Preference', 'Permanent');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('details-card').filter({ hasText: 'Job Preference' })).toContainText('Permanent');
+  await expect(page.getByTestId('details-card').filter({ visible: true }).filter({ hasText: 'Job Preference' })).toContainText('Permanent');
   const pgPut = (await teacherRequests(request)).filter((r) => r.method === 'PUT').at(-1)!;
   expect(JSON.parse(pgPut.body!)).toMatchObject({ id: 1, age: 34, application_number: 'PG0001', job_preference: 'Permanent' });
 });
@@ -236,7 +236,7 @@ test("a refused save (a guest's edit) keeps the form with what was typed and cha
   await expect(page.getByLabel('Subject')).toHaveValue('Guest change');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('details-card').filter({ hasText: 'Subject' })).toContainText('Mathematics');
+  await expect(page.getByTestId('details-card').filter({ visible: true }).filter({ hasText: 'Subject' })).toContainText('Mathematics');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Maria Joseph' })).toBeVisible();
 });
@@ -293,7 +293,7 @@ test('qualifications: an add sends 72.0 and an empty percentage as null, an edit
   await expect(page.getByLabel('Percentage Of Mark')).toHaveValue('72.0');
   await page.getByLabel('University').fill('Riverside');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('details-card').filter({ hasText: 'University' })).toContainText('Riverside');
+  await expect(page.getByTestId('details-card').filter({ visible: true }).filter({ hasText: 'University' })).toContainText('Riverside');
   const edit = (await teacherRequests(request)).find((r) => r.method === 'PUT')!;
   expect(edit.body).toBe('{"id":4,"qualification":"MPhil","year_of_passing":2016,"mark_percentage":72.0,"university":"Riverside","pg_teacher_id":2}');
 });

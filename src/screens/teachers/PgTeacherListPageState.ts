@@ -3,7 +3,7 @@ import type { PgTeacher } from '../../response/common/PgTeacher';
 import type { PgTeacherGroupResponse } from '../../response/PgTeacherGroupResponse';
 import { teacherPages } from './teacherPages';
 import { ResumingListState } from './ResumingListState';
-import { groupedItems } from './TeacherListItems';
+import { groupedItems, linesOnce } from './TeacherListItems';
 
 export class PgTeacherListPageState extends ResumingListState<PgTeacherGroupResponse> {
   protected fetch() {
@@ -11,7 +11,7 @@ export class PgTeacherListPageState extends ResumingListState<PgTeacherGroupResp
   }
 
   items(reply: PgTeacherGroupResponse) {
-    return groupedItems(reply.data?.map((g) => ({ parishName: g.parishName, items: g.pgTeacher })));
+    return linesOnce(reply, (r) => groupedItems(r.data?.map((g) => ({ parishName: g.parishName, items: g.pgTeacher }))));
   }
 
   openDetails(teacher: PgTeacher): Promise<void> {

@@ -3,7 +3,7 @@ import type { SchoolTeacher } from '../../response/common/SchoolTeacher';
 import type { SchoolTeacherGroupResponse } from '../../response/SchoolTeacherGroupResponse';
 import { teacherPages } from './teacherPages';
 import { ResumingListState } from './ResumingListState';
-import { groupedItems } from './TeacherListItems';
+import { groupedItems, linesOnce } from './TeacherListItems';
 
 export class SchoolTeacherListPageState extends ResumingListState<SchoolTeacherGroupResponse> {
   protected fetch() {
@@ -11,7 +11,7 @@ export class SchoolTeacherListPageState extends ResumingListState<SchoolTeacherG
   }
 
   items(reply: SchoolTeacherGroupResponse) {
-    return groupedItems(reply.data?.map((g) => ({ parishName: g.parishName, items: g.schoolTeacher })));
+    return linesOnce(reply, (r) => groupedItems(r.data?.map((g) => ({ parishName: g.parishName, items: g.schoolTeacher }))));
   }
 
   openDetails(teacher: SchoolTeacher): Promise<void> {

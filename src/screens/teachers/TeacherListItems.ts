@@ -28,3 +28,15 @@ export function flatItems<T>(items: T[] | undefined): ListItem<T>[] {
   if (!items || items.length === 0) return [{ kind: 'empty' }];
   return items.map((item) => ({ kind: 'row', item }));
 }
+
+/** The lines of one reply, made once: a list of thousands redraws at every scroll step. */
+export function linesOnce<R extends object, T>(reply: R, make: (reply: R) => ListItem<T>[]): ListItem<T>[] {
+  let lines = made.get(reply) as ListItem<T>[] | undefined;
+  if (!lines) {
+    lines = make(reply);
+    made.set(reply, lines);
+  }
+  return lines;
+}
+
+const made = new WeakMap<object, ListItem<unknown>[]>();

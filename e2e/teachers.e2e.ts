@@ -143,6 +143,11 @@ test('a signed-in user adds a school teacher with both dates, the married swap a
   await signIn(page, 'admin', 'admin123');
   await openList(page, 'School Teachers', 'School Teacher');
   await page.getByRole('button', { name: 'Add School Teacher' }).click();
+  // The date fields work before anything is typed.
+  const today = new Date();
+  const day = today.getDate() === 10 ? '11' : '10';
+  await pickDay(page, 'Date Of Birth', day);
+  await pickDay(page, 'Joining Date', day === '10' ? '12' : '13');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Please enter all fields..')).toBeVisible();
   await expectAccessible(page);
@@ -157,10 +162,6 @@ test('a signed-in user adds a school teacher with both dates, the married swap a
   await choose(page, 'Blood Group', 'AB-');
   await page.getByLabel('Service Year').fill('7y');
   await expect(page.getByLabel('Service Year')).toHaveValue('7');
-  const today = new Date();
-  const day = today.getDate() === 10 ? '11' : '10';
-  await pickDay(page, 'Date Of Birth', day);
-  await pickDay(page, 'Joining Date', day === '10' ? '12' : '13');
   await page.getByLabel('Father Name').fill('Paul K');
   await page.getByLabel('Married').check();
   await expect(page.getByLabel('Father Name')).toHaveCount(0);

@@ -20,7 +20,7 @@ export function AddPgTeacherPage({ teacher }: { teacher?: PgTeacher }) {
         {text('name_in_regional_language', 'Name In Regional Language')}
         {choice('sex', 'Sex')}
         {text('residence', 'Residence')}
-        <DateRow caption="Date Of Birth" date={state.dates.date_of_birth} context={state.context} onPick={(d) => state.pickDate('date_of_birth', d)} />
+        <DateRow caption="Date Of Birth" date={state.dates.date_of_birth} onPick={(d) => state.pickDate('date_of_birth', d)} />
         {text('caste', 'Caste')}
         {text('specify_caste', 'Specify Caste')}
         <MarriedRow checked={state.married} onChange={(c) => state.toggleMarried(c)} />

@@ -18,7 +18,7 @@ export function AddSchoolTeacherPage({ teacher }: { teacher?: SchoolTeacher }) {
     <ChoiceRow label={label} options={state.config.choices[key]} value={state.chosen(key)} onChange={(t) => state.choose(key, t)} />
   );
   const date = (key: string, caption: string) => (
-    <DateRow caption={caption} date={state.dates[key]} context={state.context} onPick={(d) => state.pickDate(key, d)} />
+    <DateRow caption={caption} date={state.dates[key]} onPick={(d) => state.pickDate(key, d)} />
   );
   return (
     <TeacherPageFrame title="School Teacher">

@@ -10,6 +10,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { ReactNode } from 'react';
+import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import type { DropDownData } from '../../request/DropDownData';
 import { PageName } from '../../strings/PageName';
@@ -81,7 +82,8 @@ function pickDate(context: BuildContext, initial: Date): Promise<Date | undefine
 }
 
 /** A read-only date field: the date is its label, the caption under it says which date. */
-export function DateRow({ caption, date, context, onPick }: { caption: string; date: Date; context: BuildContext; onPick: (d: Date | undefined) => void }) {
+export function DateRow({ caption, date, onPick }: { caption: string; date: Date; onPick: (d: Date | undefined) => void }) {
+  const context = useBuildContext();
   const shown = DateHelper.dateTimeToString(date, 'yMMMd');
   const open = async () => onPick(await pickDate(context, date));
   return (

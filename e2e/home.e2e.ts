@@ -43,8 +43,10 @@ test('switching back to Home fetches the feed again, now with the app version', 
 test('without network the home tiles show the network dialog instead of acting', async ({ page, context }) => {
   await openApp(page);
   const tile = page.getByRole('button', { name: 'PG Teachers' });
-  await tile.click(); // online: the tile acts, no dialog
+  await tile.click(); // online: the tile opens its list, no dialog
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Pg Teacher', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await context.setOffline(true);
   await tile.click();
   const dialog = page.getByRole('dialog');
@@ -55,4 +57,5 @@ test('without network the home tiles show the network dialog instead of acting',
   await context.setOffline(false);
   await tile.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Pg Teacher', level: 1 })).toBeVisible();
 });

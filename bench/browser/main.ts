@@ -7,6 +7,7 @@ import { HomeRecentResponse } from '../../src/response/HomeRecentResponse';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { runCensusBench, type CensusFigures } from './census';
+import './teacherList';
 
 export interface MainThreadRun {
   decodeMs: number;

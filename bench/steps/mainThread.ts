@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import type { MainThreadFigures } from '../browser/main';
+import type { TeacherListRun } from '../browser/teacherList';
 import type { StepResult } from '../figures';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { median, round } from '../measure';
@@ -41,6 +42,7 @@ export async function run(): Promise<StepResult> {
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   let figures: MainThreadFigures;
+  let teachers: { worker: TeacherListRun[]; inPlace: TeacherListRun[]; rows: number };
   try {
     // Port 0: the system picks a free port.
     server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
@@ -65,6 +67,12 @@ export async function run(): Promise<StepResult> {
       page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS),
       PAGE_TIMEOUT_MS,
       'the bench page',
+    );
+    console.log(`the teacher list of 10,000 rows, tapped and scrolled to its end ${RUNS} times each way`);
+    teachers = await withTimeout(
+      page.evaluate((runs) => window.runTeacherListBench!(runs), RUNS),
+      PAGE_TIMEOUT_MS,
+      'the teacher list bench',
     );
     if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
   } finally {
@@ -127,6 +135,17 @@ export async function run(): Promise<StepResult> {
         note: `the same, decoded in place; worst of ${census.inPlace.length} runs`,
       },
       censusListMsWorker: { value: typical(census.worker, (r) => r.totalMs), unit: 'ms', note: 'median, reply to last row on screen' },
+      teacherListLongestTaskMs: {
+        value: round(Math.max(...teachers.worker.map((r) => r.longestTaskMs)), 1),
+        unit: 'ms',
+        goal: { max: 50 },
+        note: `${teachers.rows} teachers in 100 parishes, tile tap to the list scrolled to its end; ${noLongTask}; worst of ${teachers.worker.length} runs`,
+      },
+      teacherListLongestTaskMsInPlace: {
+        value: round(Math.max(...teachers.inPlace.map((r) => r.longestTaskMs)), 1),
+        unit: 'ms',
+        note: `the same with the reply decoded in place; worst of ${teachers.inPlace.length} runs`,
+      },
     },
   };
 }

@@ -13,6 +13,8 @@ describe('test control routes', () => {
     ['POST', '/__test/census/next-write'],
     ['POST', '/__test/census/fill'],
     ['GET', '/__test/requests/census'],
+    ['POST', '/__test/teachers-reply'],
+    ['GET', '/__test/requests/teachers'],
   ])('refuse %s %s without the test-control header, and change nothing', async (method, path) => {
     const app = makeApp();
     const body = method === 'POST' ? JSON.stringify({ mode: 'none', user_name: 'priest' }) : undefined;

@@ -7,3 +7,4 @@ import './webview/webViewFeature';
 import './family/familyFeature';
 import './diary/diaryFeature';
 import './staffroom/staffRoomFeature';
+import './teachers/teachersFeature';

@@ -3,6 +3,7 @@ import { FEEDS, type Feed, type FeedReplyMode, type ServiceState, type UpdateFla
 import { bulkFamilies } from '../familyBulk';
 import { readJsonObject } from './body';
 import { staffRoomControls } from './staffRoom';
+import { teacherStore } from './teachers';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
 // but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
@@ -41,6 +42,11 @@ import { staffRoomControls } from './staffRoom';
 //   POST /__test/live-url         {"live_url": "<any text>"}: the first live stream's address
 //   GET  /__test/requests/feeds   the news, event and media requests received, oldest first: path,
 //                                 body text as sent, header names, status
+
+//   POST /__test/teachers-reply   {"data": "normal" | "empty" | "absent"}: the teacher and qualification
+//                                 lists answer their rows, "data": [] or no "data" key
+//   GET  /__test/requests/teachers the registry's requests received, oldest first: method, path, the
+//                                 body text as it came, the uploaded file's name, status
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
@@ -161,6 +167,14 @@ export function testControlRoutes(state: ServiceState): Hono {
     return c.json({ call, description });
   });
   routes.get('/requests/feeds', (c) => c.json(state.feedRequests));
+
+  routes.post('/teachers-reply', async (c) => {
+    const data = (await readJsonObject(c))?.data;
+    if (data !== 'normal' && data !== 'empty' && data !== 'absent') return c.json({ error: 'data must be "normal", "empty" or "absent"' }, 400);
+    teacherStore(state).replyMode = data;
+    return c.json({ data });
+  });
+  routes.get('/requests/teachers', (c) => c.json(teacherStore(state).requests));
 
   return routes;
 }

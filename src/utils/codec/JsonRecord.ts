@@ -64,6 +64,10 @@ export interface IntListField extends FieldOptions {
 export interface UntypedField extends FieldOptions {
   kind: 'untyped';
 }
+/** A real number; written with its point (72 as 72.0) by `toJsonText`. A JSON integer reads too. */
+export interface RealField extends FieldOptions {
+  kind: 'real';
+}
 export interface RecordField<T> extends FieldOptions {
   kind: 'record';
   type: () => RecordClass<T>;
@@ -73,10 +77,10 @@ export interface ListField<T> extends FieldOptions {
   type: () => RecordClass<T>;
 }
 
-export type Field = IntField | TextField | BoolField | AnyTextField | IntListField | UntypedField | RecordField<unknown> | ListField<unknown>;
+export type Field = IntField | TextField | BoolField | AnyTextField | IntListField | UntypedField | RealField | RecordField<unknown> | ListField<unknown>;
 type Shape = Record<string, Field>;
 
-type ValueOf<F> = F extends IntField
+type ValueOf<F> = F extends IntField | RealField
   ? number
   : F extends TextField | AnyTextField
     ? string
@@ -122,6 +126,7 @@ export const bool: BoolField = Object.freeze({ kind: 'bool' });
 export const anyText: AnyTextField = Object.freeze({ kind: 'anyText' });
 export const intList: IntListField = Object.freeze({ kind: 'intList' });
 export const untyped: UntypedField = Object.freeze({ kind: 'untyped' });
+export const real: RealField = Object.freeze({ kind: 'real' });
 export const encrypted: TextField = Object.freeze({ kind: 'text', decrypt: true });
 export function record<T>(type: () => RecordClass<T>, options: FieldOptions = {}): RecordField<T> {
   return { kind: 'record', type, ...options };
@@ -221,6 +226,11 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
         } else if (value != null) {
           out[prop] = value;
         }
+        break;
+      case 'real':
+        if (value == null) break;
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordFormatError(`${path}.${key}`, 'number', value);
+        out[prop] = value;
         break;
       case 'bool':
         if (value == null) break;
@@ -352,4 +362,68 @@ export function assignInto<T extends object>(target: T, source: T): T {
     }
   }
   return target;
+}
+
+/** A real number's text with its point kept: 85 gives "85.0", 72.5 "72.5". */
+export function realText(value: number): string {
+  const plain = String(value);
+  return Number.isInteger(value) && !/e/i.test(plain) ? `${plain}.0` : plain;
+}
+
+/**
+ * The JSON text of a record as `toJson` has it, but with real fields written with their
+ * point (72 as 72.0), which `JSON.stringify` cannot do.
+ */
+export function toJsonText(rec: object): string {
+  const table = tableOf(rec);
+  const source = rec as Record<string, unknown>;
+  const json = writeRecord(table, rec);
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(json)) {
+    const field = table.writeFields.find((f) => f.key === key);
+    let text: string;
+    if (field?.field.kind === 'real' && typeof value === 'number') text = realText(value);
+    else if ((field?.field.kind === 'record' || field?.field.kind === 'list') && value !== null) {
+      const nested = source[field.prop];
+      text = Array.isArray(nested) ? `[${nested.map((item) => toJsonText(item as object)).join(',')}]` : toJsonText(nested as object);
+    } else text = JSON.stringify(value);
+    parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+/** "Name{key: value, ...}" in table order; no value prints as null, reals with their point. */
+export function recordText(rec: object): string {
+  const table = tableOf(rec);
+  const source = rec as Record<string, unknown>;
+  const pairs = table.fields.map(({ prop, key, field }) => {
+    const value = source[prop];
+    if (value === undefined || value === null) return `${key}: null`;
+    if (field.kind === 'real') return `${key}: ${realText(value as number)}`;
+    if (field.kind === 'list') return `${key}: [${(value as object[]).map((item) => recordText(item)).join(', ')}]`;
+    if (field.kind === 'record') return `${key}: ${recordText(value as object)}`;
+    return `${key}: ${String(value)}`;
+  });
+  return `${table.name}{${pairs.join(', ')}}`;
+}
+
+/** Same record type and every field equal, nested records and lists compared the same way. */
+export function recordsEqual(a: object, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof b !== 'object' || b === null || a.constructor !== b.constructor) return false;
+  const table = tableOf(a);
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return table.fields.every(({ prop, field }) => {
+    const u = x[prop];
+    const v = y[prop];
+    if (u === undefined || v === undefined) return u === v;
+    if (field.kind === 'record') return recordsEqual(u as object, v);
+    if (field.kind === 'list') {
+      const l = u as object[];
+      const m = v as object[];
+      return l.length === m.length && l.every((item, i) => recordsEqual(item, m[i]));
+    }
+    return u === v;
+  });
 }

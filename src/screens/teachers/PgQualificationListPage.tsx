@@ -1,0 +1,26 @@
+import { usePageState } from '../../app/PageState';
+import type { PgTeacher } from '../../response/common/PgTeacher';
+import { UserCard } from '../../tidewell/UserCard';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { PgQualificationListPageState } from './PgQualificationListPageState';
+import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
+import { VirtualList } from './VirtualList';
+
+/** One postgraduate teacher's qualifications. */
+export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
+  const state = usePageState(() => new PgQualificationListPageState(teacher));
+  return (
+    <TeacherPageFrame title="Pg Qualification" bottomButton={{ label: 'Add Pg Qualification', onTap: () => void state.openAdd() }}>
+      <ListLoadView load={state.load}>
+        {(reply) => (
+          <VirtualList
+            items={state.items(reply)}
+            label={(q) => RDValidationUtils.checkString(q.qualification)}
+            onTap={(q) => void state.openDetails(q)}
+            row={(q) => <UserCard title={q.qualification} subtitle={q.year_of_passing === undefined ? '' : String(q.year_of_passing)} imageUrl="" />}
+          />
+        )}
+      </ListLoadView>
+    </TeacherPageFrame>
+  );
+}

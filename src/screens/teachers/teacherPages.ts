@@ -1,0 +1,14 @@
+import { lazyPage } from '../../app/lazyPage';
+
+/** The registry's pages, each fetched as its own chunk the first time it opens. */
+export const teacherPages = {
+  schoolTeacherList: lazyPage(() => import('./SchoolTeacherListPage'), 'SchoolTeacherListPage'),
+  pgTeacherList: lazyPage(() => import('./PgTeacherListPage'), 'PgTeacherListPage'),
+  schoolTeacherDetails: lazyPage(() => import('./SchoolTeacherDetailsPage'), 'SchoolTeacherDetailsPage'),
+  pgTeacherDetails: lazyPage(() => import('./PgTeacherDetailsPage'), 'PgTeacherDetailsPage'),
+  addSchoolTeacher: lazyPage(() => import('./AddSchoolTeacherPage'), 'AddSchoolTeacherPage'),
+  addPgTeacher: lazyPage(() => import('./AddPgTeacherPage'), 'AddPgTeacherPage'),
+  pgQualificationList: lazyPage(() => import('./PgQualificationListPage'), 'PgQualificationListPage'),
+  pgQualificationDetails: lazyPage(() => import('./PgQualificationDetailsPage'), 'PgQualificationDetailsPage'),
+  addPgQualification: lazyPage(() => import('./AddPgQualificationPage'), 'AddPgQualificationPage'),
+};

@@ -5,8 +5,8 @@
  * decoded on the main thread, every row drawn.
  */
 import { createRef, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { PageLoad } from '../../src/app/PageLoad';
 import type { Diary } from '../../src/response/common/Diary';
 import type { DiaryResponse } from '../../src/response/DiaryResponse';
 import { DiaryList } from '../../src/screens/diary/DiaryList';
@@ -56,13 +56,21 @@ async function scrollToEnd(scroller: HTMLDivElement): Promise<void> {
   }
 }
 
+/** The reply text and a short warm-up reply; the fixture's parsed form is left behind. */
+function makeReplies(): { text: string; warmUp: string } {
+  const feed = JSON.parse(makeHomeFeed({ encrypt: (t) => EncryptDecryptHelper.EncryptDatas(t), diaryCount: DIARY_COUNT }).text) as { data: { diary: unknown[] } };
+  return {
+    text: JSON.stringify({ success: true, description: '', data: feed.data.diary }),
+    warmUp: JSON.stringify({ success: true, data: feed.data.diary.slice(0, 50) }),
+  };
+}
+
 window.runDiaryListBench = async (mode) => {
   if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
-  const feed = JSON.parse(makeHomeFeed({ encrypt: (t) => EncryptDecryptHelper.EncryptDatas(t), diaryCount: DIARY_COUNT }).text) as { data: { diary: unknown[] } };
-  const text = JSON.stringify({ success: true, description: '', data: feed.data.diary });
+  const replies = makeReplies();
   // Warm-up, unmeasured: starts the workers and compiles the decode.
-  await ParseWorkerPool.run('parseDiaryResponse', JSON.stringify({ success: true, data: feed.data.diary.slice(0, 50) }));
+  await ParseWorkerPool.run('parseDiaryResponse', replies.warmUp);
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
@@ -72,24 +80,29 @@ window.runDiaryListBench = async (mode) => {
   });
   observer.observe({ type: 'longtask', buffered: false });
   await pause(50);
-  const started = performance.now();
-  const reply: DiaryResponse = await new Promise((resolve, reject) => {
-    setTimeout(() => {
-      const decode = mode === 'pool' ? ParseWorkerPool.run('parseDiaryResponse', text) : ParseWorkerPool.runInPlace('parseDiaryResponse', text);
-      decode.then(resolve, reject);
-    }, 0);
-  });
-  const list = reply.data ?? [];
-  if (list.length !== DIARY_COUNT || !list[DIARY_COUNT - 1].from_users?.f_name) throw new Error('the reply did not decode to the expected messages');
   const scrollRef = createRef<HTMLDivElement>();
   const root = createRoot(document.getElementById('root')!);
-  // The rows land in a task of their own, as a reply handler's setState would.
-  await new Promise<void>((resolve) =>
-    setTimeout(() => {
-      flushSync(() => root.render(<Page list={list} mode={mode} scrollRef={scrollRef} />));
-      resolve();
-    }, 0),
+  // The reply lands through a page load, as on the message list's page.
+  const load: PageLoad<DiaryResponse> = new PageLoad((change) => {
+    change();
+    root.render(<Page list={load.value?.data ?? []} mode={mode} scrollRef={scrollRef} />);
+  });
+  const started = performance.now();
+  const reply = await load.run(
+    () =>
+      new Promise<DiaryResponse>((resolve, reject) => {
+        // The decode starts in a task of its own, as a reply's arrival would; the page keeps no reply text after it.
+        const text = replies.text;
+        replies.text = '';
+        setTimeout(() => {
+          const decode = mode === 'pool' ? ParseWorkerPool.run('parseDiaryResponse', text) : ParseWorkerPool.runInPlace('parseDiaryResponse', text);
+          decode.then(resolve, reject);
+        }, 0);
+      }),
   );
+  const list = reply?.data ?? [];
+  if (list.length !== DIARY_COUNT || !list[DIARY_COUNT - 1].from_users?.f_name) throw new Error('the reply did not decode to the expected messages');
+  while (!document.querySelector('#root .MuiButtonBase-root')) await frame();
   await frame();
   await scrollToEnd(scrollRef.current!);
   const totalMs = performance.now() - started;

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { Logger } from '../utils/Logger';
 import { LatestRequest } from './LatestRequest';
 
@@ -29,10 +30,13 @@ export class PageLoad<T> {
       value = undefined;
     }
     if (!isNewest()) return undefined;
-    this.changed(() => {
-      this.value = value;
-      this.status = value === undefined ? 'failed' : 'loaded';
-    });
+    // A transition: React draws a long list in slices and keeps the page answering meanwhile.
+    startTransition(() =>
+      this.changed(() => {
+        this.value = value;
+        this.status = value === undefined ? 'failed' : 'loaded';
+      }),
+    );
     return value;
   }
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 export interface LineTextStyle {
@@ -11,15 +10,19 @@ export interface LineTextStyle {
 
 const LINE_HEIGHT = 1.2;
 
-/** One line of text, cut with an ellipsis; an empty line still keeps its height. */
+/**
+ * One line of text, cut with an ellipsis; an empty line still keeps its height. A plain
+ * element with inline style: list rows draw thousands of these, and a styled one costs a
+ * style-sheet lookup on every draw.
+ */
 export function LineText({ children, style }: { children: ReactNode; style: LineTextStyle }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         color: style.color,
         fontSize: `${style.fontSize}px`,
         fontWeight: style.fontWeight ?? 400,
-        mt: `${style.marginTop ?? 0}px`,
+        marginTop: `${style.marginTop ?? 0}px`,
         lineHeight: LINE_HEIGHT,
         minHeight: `${LINE_HEIGHT}em`,
         whiteSpace: 'nowrap',
@@ -28,6 +31,6 @@ export function LineText({ children, style }: { children: ReactNode; style: Line
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

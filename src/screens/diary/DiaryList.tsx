@@ -6,7 +6,7 @@ import { VirtualColumn } from './VirtualColumn';
 /** The day's messages, drawn only near the view of the page's scroll. */
 export function DiaryList({ list, scrollRef, onOpen }: { list: Diary[]; scrollRef: RefObject<HTMLDivElement | null>; onOpen: (diary: Diary) => void }) {
   return (
-    <VirtualColumn scrollRef={scrollRef} count={list.length} estimateSize={90}>
+    <VirtualColumn scrollRef={scrollRef} count={list.length} estimateSize={90} fixedHeight>
       {(i) => <DiaryRow diary={list[i]} onOpen={onOpen} />}
     </VirtualColumn>
   );

@@ -7,11 +7,17 @@ interface VirtualColumnProps {
   count: number;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimateSize: number;
+  /** Every row is exactly `estimateSize` high: none is measured, so drawing forces no layout. */
+  fixedHeight?: boolean;
   children: (index: number) => ReactNode;
 }
 
+function windowRect() {
+  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** A column of rows of which only those near the view are drawn; it scrolls with its page. */
-export function VirtualColumn({ scrollRef, count, estimateSize, children }: VirtualColumnProps) {
+export function VirtualColumn({ scrollRef, count, estimateSize, fixedHeight = false, children }: VirtualColumnProps) {
   const columnRef = useRef<HTMLDivElement>(null);
   // Where the column starts in the scroll: the rows above it (the date strip) scroll too.
   const [offset, setOffset] = useState(0);
@@ -26,6 +32,9 @@ export function VirtualColumn({ scrollRef, count, estimateSize, children }: Virt
     estimateSize: () => estimateSize,
     overscan: 8,
     scrollMargin: offset,
+    // The page's scroll fills the window: the first drawing already holds the rows in view,
+    // instead of an empty one followed by a second drawing once the scroll is measured.
+    initialRect: windowRect(),
   });
   return (
     <div ref={columnRef} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -34,7 +43,7 @@ export function VirtualColumn({ scrollRef, count, estimateSize, children }: Virt
           key={item.key}
           role="listitem"
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
         >
           {children(item.index)}

@@ -219,10 +219,10 @@ describe('census writes', () => {
     expect(rows.filter((f) => (f.details as Obj | null)?.id === 7)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[Obj, string]>([
     [{ id: 4, family_id: 2 }, 'No questionnaire record with id 4'],
     [{ id: null, family_id: 6 }, 'No family with id 6'],
-    ...DETAIL_FIELDS.filter(([key]) => key !== 'id' && key !== 'family_id').map(([key, kind]) => [{ id: 1, family_id: 1, [key]: kind === 'int' ? 'x' : kind === 'text' ? 3 : true }, `"${key}"`] as const),
+    ...DETAIL_FIELDS.filter(([key]) => key !== 'id' && key !== 'family_id').map(([key, kind]) => [{ id: 1, family_id: 1, [key]: kind === 'int' ? 'x' : kind === 'text' ? 3 : true }, `"${key}"`] as [Obj, string]),
   ])('refuses the questionnaire update %j', async (body, description) => {
     const { app, code } = await priest();
     const before = JSON.stringify(await families(app, code));

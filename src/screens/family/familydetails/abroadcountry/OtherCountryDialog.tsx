@@ -1,4 +1,5 @@
 import Announcement from '@mui/icons-material/Announcement';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -14,7 +15,10 @@ function OtherCountryForm({ close }: { close: (typed?: string) => void }) {
     <>
       <DialogTitle>Other Country</DialogTitle>
       <DialogContent>
-        <CensusField label="Other Country" value={typed} onChange={(e) => setTyped(e.target.value)} icon={<Announcement />} sx={{ mt: '8px' }} />
+        {/* Room above the field for its floating label, which the content area would clip. */}
+        <Box sx={{ pt: '8px' }}>
+          <CensusField label="Other Country" value={typed} onChange={(e) => setTyped(e.target.value)} icon={<Announcement />} />
+        </Box>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>cancel</Button>

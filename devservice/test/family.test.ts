@@ -208,6 +208,30 @@ describe('census writes', () => {
     expect(byId(rows, 2).details).toMatchObject({ id: 7, family_id: 2, ration_card: 'BPL' });
   });
 
+  it('keys an update with "id" null by "family_id": it creates the record once, then updates that one', async () => {
+    const { app, code } = await priest();
+    const record = Object.fromEntries(DETAIL_FIELDS.map(([key]) => [key, null]));
+    for (const ration_card of ['BPL', 'APL']) {
+      expect(await json(await call(app, 'PUT', 'qor/familydetails/update', code, { ...record, family_id: 2, ration_card }))).toMatchObject({ success: true });
+    }
+    const rows = await families(app, code);
+    expect(byId(rows, 2).details).toMatchObject({ id: 7, family_id: 2, ration_card: 'APL' });
+    expect(rows.filter((f) => (f.details as Obj | null)?.id === 7)).toHaveLength(1);
+  });
+
+  it.each<[Obj, string]>([
+    [{ id: 4, family_id: 2 }, 'No questionnaire record with id 4'],
+    [{ id: null, family_id: 6 }, 'No family with id 6'],
+    ...DETAIL_FIELDS.filter(([key]) => key !== 'id' && key !== 'family_id').map(([key, kind]) => [{ id: 1, family_id: 1, [key]: kind === 'int' ? 'x' : kind === 'text' ? 3 : true }, `"${key}"`] as [Obj, string]),
+  ])('refuses the questionnaire update %j', async (body, description) => {
+    const { app, code } = await priest();
+    const before = JSON.stringify(await families(app, code));
+    const reply = await json(await call(app, 'PUT', 'qor/familydetails/update', code, body));
+    expect(reply).toMatchObject({ success: false });
+    expect(reply.description).toContain(description);
+    expect(JSON.stringify(await families(app, code))).toBe(before);
+  });
+
   it.each([
     ['POST', 'qor/family/add'],
     ['PUT', 'qor/family/update'],
@@ -230,6 +254,14 @@ describe('census test controls', () => {
     expect(await json(await call(app, 'PUT', 'qor/family/update', code, body))).toMatchObject({ success: false, description: 'Serial number already used' });
     expect(byId(await families(app, code), 1).area_name).toBe('Kumbalangi');
     expect((await json(await call(app, 'PUT', 'qor/family/update', code, body))).success).toBe(true);
+  });
+
+  it.each(['', 'null'])('refuses the next questionnaire update with the description %j as given', async (description) => {
+    const { app, code } = await priest();
+    await testControl(app, '/__test/census/next-write', { mode: 'refuse', description });
+    const reply = await json(await call(app, 'PUT', 'qor/familydetails/update', code, { id: 1, family_id: 1, ration_card: 'BPL' }));
+    expect(reply).toMatchObject({ success: false, description });
+    expect((byId(await families(app, code), 1).details as Obj).ration_card).toBe('APL');
   });
 
   it('answers the next write with an HTML error page', async () => {

@@ -237,7 +237,8 @@ export function familyRoutes(state: ServiceState): Hono {
       const family = familyFor(body.family_id, who);
       if (typeof family === 'string') return refuse(family);
       const details = detailsOf(family);
-      if (details ? body.id !== details.id : body.id !== null && body.id !== undefined) {
+      // A null id names the family's own record: the client never learns the id of one it created.
+      if (body.id !== null && body.id !== undefined && body.id !== details?.id) {
         return refuse(`No questionnaire record with id ${String(body.id)} for this family`);
       }
       const record = details ?? { ...newRecord(DETAIL_FIELDS, {}), id: nextId(allDetails()), family_id: family.id };

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { TWButton } from '../../../tidewell/TWButton';
+import { CensusAppBar } from '../CensusAppBar';
+
+/** A questionnaire section: title bar, the body scrolling, and the save control fixed at the foot. */
+export function SectionFrame({ title, saveLabel, onSave, children }: { title: string; saveLabel: string; onSave: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
+      <CensusAppBar title={title} />
+      <Box component="main" tabIndex={0} aria-label={title} sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
+        {children}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', bgcolor: '#fff' }}>
+        <ButtonBase onClick={onSave} sx={{ borderRadius: '10px' }}>
+          {TWButton.primaryButton(saveLabel)}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+/** The button above a section's options that answers at once. */
+export function SectionButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <ButtonBase onClick={onClick} sx={{ borderRadius: '10px' }}>
+        {TWButton.secondaryButton(label)}
+      </ButtonBase>
+    </Box>
+  );
+}

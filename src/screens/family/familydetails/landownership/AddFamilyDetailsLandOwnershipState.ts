@@ -1,0 +1,9 @@
+import type { Family } from '../../../../response/common/family/Family';
+import { ChoiceSections } from '../ChoiceSections';
+import { ChoiceSectionState } from '../ChoiceSectionState';
+
+export class AddFamilyDetailsLandOwnershipState extends ChoiceSectionState {
+  constructor(family: Family) {
+    super(family, ChoiceSections.AddFamilyDetailsLandOwnership);
+  }
+}

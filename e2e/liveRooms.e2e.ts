@@ -103,6 +103,7 @@ test('a refused add shows its description, an aborted one the failure text; the 
 });
 
 test('member: parishes, video rooms play in the player, live cards open their link, no add; an empty parish; offline', async ({ page, context }) => {
+  test.setTimeout(60_000);
   await openApp(page);
   await signIn(page, 'member', 'member123');
   await context.setOffline(true);

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_DOC_VIEWER_PREFIX?: string;
   readonly VITE_STORE_ICON_URL?: string;
   readonly VITE_GO_LIVE_IMAGE_URL?: string;
+  readonly VITE_VIDEO_PLAYER_URL?: string;
   /** 'on' writes diagnostic lines in a non-development build (the browser-test build). */
   readonly VITE_DIAGNOSTICS?: string;
 }

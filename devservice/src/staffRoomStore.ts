@@ -40,6 +40,8 @@ const TEXTS = {
   masters: fixture('live_room_masters.json'),
   tasks: fixture('tasks.json'),
   resources: fixture('resources.json'),
+  classRooms: fixture('class_live_rooms.json'),
+  videoRooms: fixture('video_rooms.json'),
 };
 
 /** The staff room's data of one stand-in, made anew whenever the stand-in's seed is reset. */
@@ -49,6 +51,9 @@ export class StaffRoomStore {
   masters: JsonObject[];
   tasks: TaskRow[];
   resources: ResourceRow[];
+  /** Class live rooms by parish, with the nested records the list sends as they are stored. */
+  classRooms: JsonObject[];
+  videoRooms: JsonObject[];
   /** Uploaded files by their path under /cdn/. */
   readonly uploads = new Map<string, { type: string; bytes: Uint8Array }>();
   /** A path's next call is refused with this description. */
@@ -62,6 +67,8 @@ export class StaffRoomStore {
     this.masters = load(TEXTS.masters);
     this.tasks = load(TEXTS.tasks);
     this.resources = load(TEXTS.resources);
+    this.classRooms = load(TEXTS.classRooms);
+    this.videoRooms = load(TEXTS.videoRooms);
   }
 
   nextId(rows: { id: number }[]): number {

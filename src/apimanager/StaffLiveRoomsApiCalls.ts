@@ -1,6 +1,8 @@
 import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
+import type { AddStaffLiveRoomRequest } from '../request/staffliverooms/AddStaffLiveRoomRequest';
 import type { GetStaffLiveRooms } from '../request/staffliverooms/GetStaffLiveRooms';
+import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffLiveRoomsResponse } from '../response/StaffLiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
@@ -15,6 +17,19 @@ export class StaffLiveRoomsApiCalls {
       body: request,
       logBody: true,
       parse: 'parseStaffLiveRoomsResponse',
+      on401: 'noResult',
+    });
+  }
+
+  /** A new staff live room, decoded in place; a 401 gives no result. The meeting link may carry a pass code, so the body is not logged. */
+  static addLiveRoom(_context: BuildContext | undefined, request: AddStaffLiveRoomRequest): Promise<CommonResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.addStaffLiveRooms,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      parse: 'parseCommonResponse',
+      decode: 'inline',
       on401: 'noResult',
     });
   }

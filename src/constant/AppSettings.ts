@@ -22,4 +22,5 @@ export const AppSettings = {
   docViewerPrefix: setting(env.VITE_DOC_VIEWER_PREFIX),
   storeIconUrl: setting(env.VITE_STORE_ICON_URL),
   goLiveImageUrl: setting(env.VITE_GO_LIVE_IMAGE_URL),
+  videoPlayerUrl: setting(env.VITE_VIDEO_PLAYER_URL),
 } as const;

@@ -19,6 +19,8 @@ import type { KeyValueStore, TextSealer } from './preferences/KeyValueStore';
 import { MemoryKeyValueStore } from './preferences/MemoryKeyValueStore';
 import { FakePushMessaging } from './push/FakePushMessaging';
 import type { PushMessaging } from './push/PushMessaging';
+import { FakeVideoPlayer } from './video/FakeVideoPlayer';
+import type { VideoPlayer } from './video/VideoPlayer';
 
 export type OsKind = 'android' | 'ios' | 'web';
 
@@ -39,6 +41,7 @@ export interface PlatformServices {
   app: AppLifecycle;
   appState: AppStateSource;
   files: FilePicker;
+  video: VideoPlayer;
 }
 
 /** The fakes, each reachable by its own type so tests can drive it. */
@@ -54,6 +57,7 @@ export interface FakePlatformServices extends PlatformServices {
   app: FakeAppLifecycle;
   appState: FakeAppStateSource;
   files: FakeFilePicker;
+  video: FakeVideoPlayer;
 }
 
 export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
@@ -70,6 +74,7 @@ export function fakePlatform(os: OsKind = 'web'): FakePlatformServices {
     app: new FakeAppLifecycle(),
     appState: new FakeAppStateSource(),
     files: new FakeFilePicker(),
+    video: new FakeVideoPlayer(),
   };
 }
 

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { AppSettings } from '../constant/AppSettings';
 import { NativeAppLifecycle } from './app/NativeAppLifecycle';
 import { WebAppLifecycle } from './app/WebAppLifecycle';
 import { NativeAppStateSource } from './appstate/NativeAppStateSource';
@@ -19,6 +21,7 @@ import { WebTextSealer } from './preferences/WebTextSealer';
 import { NativePushMessaging } from './push/NativePushMessaging';
 import { E2ePushMessaging } from './push/E2ePushMessaging';
 import { WebPushMessaging } from './push/WebPushMessaging';
+import { EmbedVideoPlayer } from './video/EmbedVideoPlayer';
 
 function nativePlatform(os: 'android' | 'ios'): PlatformServices {
   return {
@@ -34,6 +37,8 @@ function nativePlatform(os: 'android' | 'ios'): PlatformServices {
     app: new NativeAppLifecycle(os),
     appState: new NativeAppStateSource(),
     files: new NativeFilePicker(),
+    // Leaving the player's full screen gives the phone back all four orientations.
+    video: new EmbedVideoPlayer(AppSettings.videoPlayerUrl, () => ScreenOrientation.unlock()),
   };
 }
 
@@ -52,6 +57,7 @@ function webPlatform(): PlatformServices {
     app: new WebAppLifecycle(),
     appState: new WebAppStateSource(),
     files: new WebFilePicker(),
+    video: new EmbedVideoPlayer(AppSettings.videoPlayerUrl, async () => {}),
   };
 }
 

@@ -9,6 +9,7 @@ import { contentParsers } from '../response/parsers/contentParsers';
 import { homeParsers } from '../response/parsers/homeParsers';
 import { instituteParsers } from '../response/parsers/instituteParsers';
 import { loginParsers } from '../response/parsers/loginParsers';
+import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
 import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 import { teacherParsers } from '../response/parsers/teacherParsers';
 
@@ -16,10 +17,10 @@ import { teacherParsers } from '../response/parsers/teacherParsers';
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, liveRoomParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...liveRoomParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

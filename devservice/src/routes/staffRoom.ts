@@ -13,7 +13,7 @@ import { envelope } from './envelope';
 const ADMIN_PERMISSION = 90;
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 
-type Check = { key: string; kind: 'int' | 'text' | 'null' };
+export type Check = { key: string; kind: 'int' | 'text' | 'null' };
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -34,7 +34,7 @@ function badKeys(body: JsonObject, checks: Check[]): string | undefined {
   return undefined;
 }
 
-const refuse = (c: Context, description: string) => c.json(envelope(false, description, null));
+export const refuse = (c: Context, description: string) => c.json(envelope(false, description, null));
 
 function hasPermission(state: ServiceState, user: UserRow, permission: number): boolean {
   return state.seed.permissions.some((row) => row.user_id === user.id && row.permission_id === permission);
@@ -51,7 +51,7 @@ interface Caller {
  * refusal a test asked for, the body's keys, the permission. Gives a reply to send instead
  * of going on, or the caller.
  */
-async function admit(
+export async function admit(
   c: Context,
   state: ServiceState,
   path: string,
@@ -79,7 +79,7 @@ async function admit(
   return { user, store, body };
 }
 
-function otherUser(state: ServiceState, id: Json | undefined): JsonObject | undefined {
+export function otherUser(state: ServiceState, id: Json | undefined): JsonObject | undefined {
   const row = state.seed.users.find((u) => u.id === id);
   return row ? userRecord(row, state.cipher, 'other') : undefined;
 }

@@ -5,3 +5,4 @@ import { FeaturePages } from '../FeaturePages';
 FeaturePages.StaffRoomPage = lazyPage(() => import('./StaffRoomPage'), 'StaffRoomPage');
 FeaturePages.StaffTaskList = lazyPage(() => import('../stafftask/StaffTaskList'), 'StaffTaskList');
 FeaturePages.StudyResourceSubjectList = lazyPage(() => import('../studyresource/StudyResourceSubjectList'), 'StudyResourceSubjectList');
+FeaturePages.AddStaffLiveRoom = lazyPage(() => import('./AddStaffLiveRoom'), 'AddStaffLiveRoom');

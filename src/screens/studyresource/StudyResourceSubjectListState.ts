@@ -1,8 +1,4 @@
-import { PageState } from '../../app/PageState';
-import { RdConstant } from '../../constant/RdConstant';
-import type { Parish } from '../../response/common/Parish';
+import { ParishPickerState } from '../staffroom/ParishPickerState';
 
-/** The parish picker: the institution's parishes fetched at start-up; it makes no call. */
-export class StudyResourceSubjectListState extends PageState {
-  readonly parishes: Parish[] = RdConstant.departmentList ?? [];
-}
+/** The parish picker of the study resources. */
+export class StudyResourceSubjectListState extends ParishPickerState {}

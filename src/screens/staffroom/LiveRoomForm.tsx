@@ -1,0 +1,134 @@
+import DateRange from '@mui/icons-material/DateRange';
+import Timer from '@mui/icons-material/Timer';
+import Title from '@mui/icons-material/Title';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import TextField from '@mui/material/TextField';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { useState } from 'react';
+import type { BuildContext } from '../../app/BuildContext';
+import { usePageState } from '../../app/PageState';
+import { PageName } from '../../strings/PageName';
+import { DateHelper, type TimeOfDay } from '../../utils/DateHelper';
+import { pickDay } from '../stafftask/AddStaffTask';
+import { LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
+import { StaffButton } from './StaffButton';
+import { StaffPageFrame } from './StaffPageFrame';
+
+function TimePicker({ initial, close }: { initial: TimeOfDay; close: (value?: TimeOfDay) => void }) {
+  const [time, setTime] = useState(() => DateHelper.timeOfDayToDateTime(new Date(Date.now()), initial));
+  return (
+    <>
+      <MultiSectionDigitalClock value={time} ampm timeSteps={{ minutes: 1 }} onChange={(d: Date | null) => d && setTime(d)} />
+      <DialogActions>
+        <Button onClick={() => close()}>Cancel</Button>
+        <Button onClick={() => close({ hour: time.getHours(), minute: time.getMinutes() })}>OK</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The time picker; dismissing it gives no time. */
+function pickTime(context: BuildContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return context.messenger.showDialog<TimeOfDay>({ dismissible: true, render: (close) => <TimePicker initial={initial} close={close} /> });
+}
+
+const FIELD_SX = { '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& .MuiInputLabel-root': { fontSize: 15 } };
+
+function ChoiceField({ label, helper, name, icon, onTap }: { label: string; helper: string; name: string; icon: React.ReactNode; onTap: () => void }) {
+  return (
+    <TextField
+      label={label}
+      value=""
+      helperText={helper}
+      onClick={onTap}
+      sx={{ ...FIELD_SX, flex: 1 }}
+      slotProps={{
+        htmlInput: { readOnly: true, 'aria-label': `${name} ${label}` },
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+      }}
+    />
+  );
+}
+
+/**
+ * The live-room form of both kinds: title, link, meeting service, day, start and end, then
+ * "Create". The state says which kind it is.
+ */
+export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () => LiveRoomFormState<R> }) {
+  const state = usePageState(create);
+  const { draft } = state;
+  const title = draft.title ?? '';
+  const link = draft.room_id ?? '';
+  const time = (start: boolean) => () => void pickTime(state.context, state.tapTime(start)).then((t) => state.selectTime(t));
+  return (
+    <StaffPageFrame
+      title="Add Live Room"
+      bottom={
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <StaffButton face="secondary" label={PageName.create} onClick={() => void state.create()} />
+        </Box>
+      }
+    >
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+        <TextField
+          label="Live Title"
+          value={title}
+          onChange={(e) => state.set('title', e.target.value)}
+          error
+          helperText={`${LIVE_TITLE_REQUIRED} · ${title.length}/40`}
+          sx={FIELD_SX}
+          slotProps={{ htmlInput: { maxLength: 40 }, input: { startAdornment: <InputAdornment position="start"><Title /></InputAdornment> } }}
+        />
+        <TextField
+          label="Live URL"
+          value={link}
+          onChange={(e) => state.set('room_id', e.target.value)}
+          error
+          helperText={`${LIVE_URL_REQUIRED} · ${link.length}/200`}
+          sx={FIELD_SX}
+          slotProps={{ htmlInput: { maxLength: 200 }, input: { startAdornment: <InputAdornment position="start"><Title /></InputAdornment> } }}
+        />
+        <RadioGroup
+          row
+          aria-label="Meeting service"
+          value={String(state.liveRoomMasterId)}
+          onChange={(_, value) => state.handleRadioValueChange(Number(value))}
+          sx={{ justifyContent: 'center' }}
+        >
+          {MEETING_SERVICES.map((s) => (
+            <FormControlLabel key={s.id} value={String(s.id)} control={<Radio />} label={s.name} />
+          ))}
+        </RadioGroup>
+        <ChoiceField
+          label={DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}
+          helper="Choose the date of live class"
+          name="Live date"
+          icon={<DateRange />}
+          onTap={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
+        />
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          <ChoiceField
+            label={DateHelper.formatTimeOfDay(state.selectedStartTime)}
+            helper="Choose the start time"
+            name="Start time"
+            icon={<Timer />}
+            onTap={time(true)}
+          />
+          <ChoiceField
+            label={DateHelper.formatTimeOfDay(state.selectedEndTime)}
+            helper="Choose the end time"
+            name="End time"
+            icon={<Timer />}
+            onTap={time(false)}
+          />
+        </Box>
+      </Box>
+    </StaffPageFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import { useBuildContext } from '../../app/AppContext';
+import type { Parish } from '../../response/common/Parish';
+import { PageName } from '../../strings/PageName';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { UserCard } from '../../tidewell/UserCard';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { StaffPageFrame } from './StaffPageFrame';
+import { TapRow } from './TapRow';
+
+/**
+ * The parish picker of the e-learning pages (see `ParishPickerState`); a tap opens the page
+ * `open` makes for that parish.
+ */
+export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (parish: Parish) => ReactElement }) {
+  const context = useBuildContext();
+  return (
+    <StaffPageFrame title="Parishes">
+      {parishes.length === 0 ? (
+        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+      ) : (
+        <VirtualList
+          items={parishes}
+          label="Parishes"
+          estimateSize={() => 100}
+          getKey={(p, i) => p.id ?? `i${i}`}
+          renderItem={(parish) => (
+            <TapRow onTap={() => void context.navigator.push(open(parish))}>
+              <UserCard title={parish.name} subtitle={parish.description} imageUrl={parish.parish_image} />
+            </TapRow>
+          )}
+        />
+      )}
+    </StaffPageFrame>
+  );
+}

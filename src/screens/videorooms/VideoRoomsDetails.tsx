@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { usePageState } from '../../app/PageState';
+import type { VideoRooms } from '../../response/common/VideoRooms';
+import { PageName } from '../../strings/PageName';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { StaffPageFrame } from '../staffroom/StaffPageFrame';
+import { VideoRoomsDetailsState } from './VideoRoomsDetailsState';
+
+/** Plays a video room in the app, in the video service's own player, at 16:9. */
+export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
+  const state = usePageState(() => new VideoRoomsDetailsState(videoRooms));
+  const title = RDValidationUtils.checkString(videoRooms.title);
+  return (
+    <StaffPageFrame title={title}>
+      {state.address === undefined ? (
+        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+      ) : (
+        <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }}>
+          <iframe
+            ref={(frame) => state.attachFrame(frame)}
+            src={state.address}
+            title={title || 'Video'}
+            allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+            allowFullScreen
+            sandbox="allow-scripts allow-same-origin allow-presentation"
+            referrerPolicy="strict-origin-when-cross-origin"
+            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          />
+        </Box>
+      )}
+      <Box sx={{ bgcolor: '#fff', p: '16px' }}>
+        <Typography sx={{ color: '#000' }}>{title}</Typography>
+        <Typography sx={{ color: 'grey.700' }} />
+      </Box>
+    </StaffPageFrame>
+  );
+}

@@ -7,9 +7,9 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { AppContext } from '../../src/app/AppContext';
 import type { BuildContext } from '../../src/app/BuildContext';
+import { PageLoad } from '../../src/app/PageLoad';
 import type { Media } from '../../src/response/common/Media';
 import type { MediaResponse } from '../../src/response/MediaResponse';
 import { MediaGrid } from '../../src/screens/media/MediaGrid';
@@ -106,23 +106,27 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
   });
   observer.observe({ type: 'longtask', buffered: false });
   await pause(50);
-  // The decode starts a task of its own, as a reply handler would.
-  const reply = await new Promise<MediaResponse>((resolve, reject) => {
-    setTimeout(() => {
-      const decoded = how === 'worker' ? ParseWorkerPool.run('parseMediaResponse', text) : ParseWorkerPool.runInPlace('parseMediaResponse', text);
-      decoded.then(resolve, reject);
-    }, 0);
+  const draw = (list: Media[]) => <AppContext value={context}>{how === 'worker' ? <Virtualised list={list} /> : <Whole list={list} />}</AppContext>;
+  // The reply lands through a page load, as on the media list's page.
+  const load: PageLoad<MediaResponse> = new PageLoad((change) => {
+    change();
+    root.render(draw(load.value?.data ?? []));
   });
-  const list = reply.data ?? [];
+  const reply = await load.run(
+    () =>
+      new Promise<MediaResponse>((resolve, reject) => {
+        // The decode starts a task of its own, as a reply handler would.
+        setTimeout(() => {
+          const decoded = how === 'worker' ? ParseWorkerPool.run('parseMediaResponse', text) : ParseWorkerPool.runInPlace('parseMediaResponse', text);
+          decoded.then(resolve, reject);
+        }, 0);
+      }),
+  );
+  const list = reply?.data ?? [];
   if (list.length !== ITEMS || list[ITEMS - 1].title !== `Media item number ${ITEMS} with a title long enough for two lines`) {
     throw new Error(`the decode ${how} did not give the expected records`);
   }
-  await new Promise<void>((resolve) =>
-    setTimeout(() => {
-      flushSync(() => root.render(<AppContext value={context}>{how === 'worker' ? <Virtualised list={list} /> : <Whole list={list} />}</AppContext>));
-      resolve();
-    }, 0),
-  );
+  while (!document.querySelector('[data-scroll] .MuiCard-root')) await frame();
   await frame();
   await scrollToBottom();
   const cardsInPage = document.querySelectorAll('[data-scroll] .MuiCard-root').length;

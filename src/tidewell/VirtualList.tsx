@@ -40,13 +40,14 @@ export function VirtualList<T>({ items, estimateSize, getKey, renderItem, scroll
   return (
     <Box ref={scroller} tabIndex={0} role="list" aria-label={label} onClick={onTap} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
       <Box sx={{ height: `${virtualizer.getTotalSize()}px`, width: '100%', position: 'relative' }}>
-        <Box sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
+        {/* Inline style: a style-sheet class per scroll position would add a rule at every scroll. */}
+        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
           {rows.map((row) => (
             <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} role="listitem">
               {renderItem(items[row.index], row.index)}
             </div>
           ))}
-        </Box>
+        </div>
       </Box>
     </Box>
   );

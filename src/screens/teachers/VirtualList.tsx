@@ -21,8 +21,10 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (items[i].kind === 'row' ? 90 : 44),
+    estimateSize: (i) => (items[i].kind === 'row' ? 100 : 44),
     overscan: 6,
+    // A first guess of the list's box, so the first drawing already holds rows.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   return (
     <Box ref={scroller} data-testid="teacher-list" tabIndex={0} role="region" aria-label="List" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
@@ -30,11 +32,12 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
         {virtualizer.getVirtualItems().map((v) => {
           const entry = items[v.index];
           return (
-            <Box
+            // Inline style: a style-sheet class per row position would add a rule at every scroll.
+            <div
               key={v.key}
               data-index={v.index}
               ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
             >
               {entry.kind === 'heading' ? (
                 <Box component="h2" sx={{ m: 0, pt: '10px' }}>
@@ -47,13 +50,12 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
                 <ButtonBase
                   data-row-title={label(entry.item)}
                   onClick={() => onTap(entry.item)}
-                  // The kit's lighter grey for the row's second line is below the contrast minimum on white.
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px', '& > div > div:nth-of-type(2) > :not(:first-of-type)': { color: 'rgba(0, 0, 0, 0.62) !important' } }}
+                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
                 >
                   {row(entry.item)}
                 </ButtonBase>
               )}
-            </Box>
+            </div>
           );
         })}
       </Box>

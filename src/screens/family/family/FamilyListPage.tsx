@@ -32,17 +32,18 @@ export function FamilyRows({ families, onOpen }: { families: Family[]; onOpen: (
         {rows.getVirtualItems().map((item) => {
           const family = families[item.index];
           return (
-            <Box
+            // Inline style: a style-sheet class per row position would add a rule at every scroll.
+            <div
               key={item.key}
               role="listitem"
               data-index={item.index}
               ref={rows.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
             >
               <ButtonBase onClick={() => onOpen(family)} sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}>
                 <FamilyCard title={familyTitle(family)} subtitle={family.area_name} />
               </ButtonBase>
-            </Box>
+            </div>
           );
         })}
       </Box>

@@ -8,3 +8,4 @@ import './family/familyFeature';
 import './diary/diaryFeature';
 import './staffroom/staffRoomFeature';
 import './teachers/teachersFeature';
+import './districts/directoryFeature';

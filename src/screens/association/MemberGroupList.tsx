@@ -16,10 +16,11 @@ export function MemberGroupList({ items, scroller }: { items: readonly MemberIte
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   // After every drawing: what stands above the list (the description, the header) can change its place.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- guarded by the comparison, it settles after one update
   useLayoutEffect(() => {
     const top = list.current?.offsetTop ?? 0;
     if (top !== margin) setMargin(top);
-  }); // eslint-disable-line react-hooks/exhaustive-deps -- guarded by the comparison, it settles after one update
+  });
   // eslint-disable-next-line react-hooks/incompatible-library -- its measurements are read at each render, never memoised
   const virtualizer = useVirtualizer({
     count: items.length,

@@ -39,11 +39,14 @@ export function MemberGroupList({ items, scroller }: { items: readonly MemberIte
           return (
             <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} role="listitem">
               {item.kind === 'heading' ? (
-                <ButtonBase component="h2" sx={{ display: 'block', width: '100%', textAlign: 'left', m: 0, p: '10px 10px 0' }}>
-                  <UnderlinedHeading title={item.title} />
-                </ButtonBase>
+                <Box component="h2" sx={{ m: 0, p: '10px 10px 0' }}>
+                  {/* The group reacts to a tap with the ink effect only. */}
+                  <ButtonBase component="div" role="presentation" tabIndex={-1} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+                    <UnderlinedHeading title={item.title} />
+                  </ButtonBase>
+                </Box>
               ) : (
-                <DirectoryRow title={item.member.users?.f_name} subtitle="" imageUrl={item.member.users?.profile_image} onTap={() => {}} />
+                <DirectoryRow title={item.member.users?.f_name} subtitle="" imageUrl={item.member.users?.profile_image} />
               )}
             </div>
           );

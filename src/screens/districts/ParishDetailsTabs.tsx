@@ -76,7 +76,7 @@ export class ParishDetailsTabs {
         estimateSize={() => 90}
         getKey={(_, i) => i}
         renderItem={(membership) => (
-          <DirectoryRow title={memberName(membership.users)} subtitle={membership.designations?.designation} imageUrl={membership.users?.profile_image} onTap={() => {}} />
+          <DirectoryRow title={memberName(membership.users)} subtitle={membership.designations?.designation} imageUrl={membership.users?.profile_image} />
         )}
       />
     );

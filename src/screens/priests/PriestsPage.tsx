@@ -22,9 +22,12 @@ export function PriestsPage() {
             getKey={(_, i) => i}
             renderItem={(item) =>
               item.kind === 'heading' ? (
-                <ButtonBase component="h2" sx={{ display: 'block', width: '100%', textAlign: 'left', m: 0, p: '10px 10px 0' }}>
-                  <UnderlinedHeading title={item.title} />
-                </ButtonBase>
+                <Box component="h2" sx={{ m: 0, p: '10px 10px 0' }}>
+                  {/* The group reacts to a tap with the ink effect only. */}
+                  <ButtonBase component="div" role="presentation" tabIndex={-1} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+                    <UnderlinedHeading title={item.title} />
+                  </ButtonBase>
+                </Box>
               ) : (
                 <DirectoryRow
                   title={memberName(item.person.users)}

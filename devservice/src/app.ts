@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { contentRoutes } from './routes/content';
 import { familyRoutes } from './routes/family';
 import { diaryRoutes } from './routes/diary';
+import { directoryRoutes } from './routes/directory';
 import { feedRoutes } from './routes/feeds';
 import { homeRoutes } from './routes/home';
 import { instituteRoutes } from './routes/institute';
@@ -45,7 +46,7 @@ export function createApp(options: DevServiceOptions = {}): Hono {
   );
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
   // The service's calls, one route file per feature, all under /api/.
-  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes, liveRoomRoutes, feedRoutes, teacherRoutes]) app.route('/api', feature(state));
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes, liveRoomRoutes, feedRoutes, teacherRoutes, directoryRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', staffRoomContentRoutes(state));
   app.route('/', teacherPhotoRoutes(state));

@@ -2,6 +2,7 @@ import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { HomeRecentRequest } from '../request/HomeRecentRequest';
 import { JsonBodyText, type BodyValue } from '../request/JsonBodyText';
+import type { HomeAssociationResponse } from '../response/HomeAssociationResponse';
 import type { HomeEventResponse } from '../response/HomeEventResponse';
 import type { HomeMediaRecentResponse } from '../response/HomeMediaRecentResponse';
 import type { HomeMediaResponse } from '../response/HomeMediaResponse';
@@ -9,6 +10,7 @@ import type { HomeNewsResponse } from '../response/HomeNewsResponse';
 import type { HomeRecentResponse } from '../response/HomeRecentResponse';
 import type { MediaResponse } from '../response/MediaResponse';
 import { RDUtils } from '../utils/RDUtils';
+import { directoryGet, type MaybeId } from './DirectoryCall';
 import { callService } from './ServiceCall';
 import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
 
@@ -67,5 +69,10 @@ export class LandingApiCalls {
       ],
       'parseMediaRecentResponse',
     );
+  }
+
+  /** The institution's associations of that status. */
+  static getAssociationGroupResponse(instituteId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse | undefined> {
+    return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, 'parseAssociationGroupResponse');
   }
 }

@@ -2,6 +2,7 @@ import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddLoginRequest } from '../request/AddLoginRequest';
 import type { UserMappingResponse } from '../response/UserMappingResponse';
+import { directoryGet, type MaybeId } from './DirectoryCall';
 import { callService } from './ServiceCall';
 
 export class UserApiCalls {
@@ -15,5 +16,10 @@ export class UserApiCalls {
       parse: 'parseUserMappingResponse',
     });
     return reply!; // 401 is read like any other status here
+  }
+
+  /** The parish's memberships whose user is of that category; the reply holds people, never logged. */
+  static getUserCategory(userCategory: MaybeId, parishId: MaybeId): Promise<UserMappingResponse | undefined> {
+    return directoryGet(UrlConstant.getUsersByCategory, { usercategory: userCategory, parishid: parishId }, 'parseUserMappingResponse');
   }
 }

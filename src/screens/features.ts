@@ -9,3 +9,4 @@ import './diary/diaryFeature';
 import './staffroom/staffRoomFeature';
 import './teachers/teachersFeature';
 import './videorooms/videoRoomsFeature';
+import './districts/directoryFeature';

@@ -5,6 +5,7 @@ import { ReplyFormatError } from './ReplyFormatError';
 import { commonParsers } from '../response/parsers/commonParsers';
 import { familyParsers } from '../response/parsers/familyParsers';
 import { diaryParsers } from '../response/parsers/diaryParsers';
+import { directoryParsers } from '../response/parsers/directoryParsers';
 import { contentParsers } from '../response/parsers/contentParsers';
 import { homeParsers } from '../response/parsers/homeParsers';
 import { instituteParsers } from '../response/parsers/instituteParsers';
@@ -17,10 +18,10 @@ import { teacherParsers } from '../response/parsers/teacherParsers';
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, liveRoomParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, liveRoomParsers, directoryParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...liveRoomParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...liveRoomParsers, ...directoryParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

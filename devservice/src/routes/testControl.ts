@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { FEEDS, type Feed, type FeedReplyMode, type ServiceState, type UpdateFlag } from '../state';
 import { bulkFamilies } from '../familyBulk';
 import { readJsonObject } from './body';
+import { directoryControls } from './directory';
 import { staffRoomControls } from './staffRoom';
 import { teacherStore } from './teachers';
 
@@ -47,6 +48,8 @@ import { teacherStore } from './teachers';
 //                                 lists answer their rows, "data": [] or no "data" key
 //   GET  /__test/requests/teachers the registry's requests received, oldest first: method, path, the
 //                                 body text as it came, the uploaded file's name, status
+//   GET  /__test/directory/requests the directory's requests received, oldest first: path, body, status
+//   POST /__test/directory/priests-group {"user_type_id": 7}: every Priests reply gains a group of that type
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
@@ -68,6 +71,7 @@ export function testControlRoutes(state: ServiceState): Hono {
   });
 
   routes.route('/staffroom', staffRoomControls(state));
+  routes.route('/directory', directoryControls(state));
 
   routes.post('/reset', (c) => {
     state.reset();

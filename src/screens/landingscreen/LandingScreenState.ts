@@ -3,10 +3,9 @@ import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
-import { DistrictPage } from '../districts/DistrictPage';
+import { directoryPages } from '../districts/directoryPages';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
-import { PriestsPage } from '../priests/PriestsPage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
 
@@ -21,8 +20,9 @@ export class LandingScreenState extends PageState {
   /** Made once; a tab's page is built again from its element each time the tab comes back. */
   readonly pages: readonly ReactElement[] = [
     createElement(HomePage),
-    createElement(DistrictPage),
-    createElement(PriestsPage),
+    // The directory's tabs are its own chunks, fetched when first selected.
+    directoryPages.DistrictPage(),
+    directoryPages.PriestsPage(),
     createElement(MediaTab),
     createElement(YoutubePage),
   ];

@@ -1,4 +1,45 @@
-/** The landing screen's tab page; its content arrives with the directory and media features. */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { PageLoadView } from '../../app/PageLoadView';
+import { usePageState } from '../../app/PageState';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
+import { DirectoryRow } from '../districts/DirectoryRow';
+import { memberName } from '../districts/ParishDetailsTabs';
+import { PriestsPageState } from './PriestsPageState';
+
+/** The "Priests" tab: bishops and priests under their type's heading, under the landing screen's bar. */
 export function PriestsPage() {
-  return <div data-testid="PriestsPage" />;
+  const state = usePageState(() => new PriestsPageState());
+  return (
+    <Box data-testid="PriestsPage" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <PageLoadView load={state.load}>
+        {() => (
+          <VirtualList
+            items={state.items}
+            label="Priests"
+            estimateSize={(i) => (state.items[i].kind === 'person' ? 90 : 48)}
+            getKey={(_, i) => i}
+            renderItem={(item) =>
+              item.kind === 'heading' ? (
+                <Box component="h2" sx={{ m: 0, p: '10px 10px 0' }}>
+                  {/* The group reacts to a tap with the ink effect only. */}
+                  <ButtonBase component="div" role="presentation" tabIndex={-1} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+                    <UnderlinedHeading title={item.title} />
+                  </ButtonBase>
+                </Box>
+              ) : (
+                <DirectoryRow
+                  title={memberName(item.person.users)}
+                  subtitle={item.person.designations?.designation ?? ''}
+                  imageUrl={item.person.users?.profile_image}
+                  onTap={() => state.openPerson(item.person)}
+                />
+              )
+            }
+          />
+        )}
+      </PageLoadView>
+    </Box>
+  );
 }

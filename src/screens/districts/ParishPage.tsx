@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { PageLoadView } from '../../app/PageLoadView';
+import { usePageState } from '../../app/PageState';
+import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { DirectoryPageFrame } from './DirectoryPageFrame';
+import { DirectoryRow } from './DirectoryRow';
+import { ParishState } from './ParishState';
+
+/** One district's parishes. */
+export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
+  const state = usePageState(() => new ParishState(district));
+  return (
+    <DirectoryPageFrame title={district.name}>
+      <PageLoadView load={state.load}>
+        {(reply) =>
+          reply.data && reply.data.length > 0 ? (
+            <VirtualList
+              items={reply.data}
+              label="Parishes"
+              estimateSize={() => 90}
+              getKey={(_, i) => i}
+              renderItem={(parish) => <DirectoryRow title={parish.name} subtitle={parish.address} imageUrl={parish.logo_url} onTap={() => state.openParish(parish)} />}
+            />
+          ) : (
+            <Box sx={{ m: '10px' }}>{TWUIUtils.setFailure('No Parish Selected')}</Box>
+          )
+        }
+      </PageLoadView>
+    </DirectoryPageFrame>
+  );
+}

@@ -70,8 +70,9 @@ test('parishes: districts, a district\'s parishes, a parish page with its tabs, 
   await row(page, 'St. Thomas Hill Parish').click();
   await expect(page.getByTestId('parish-description')).toContainText('Founded in 1890 on the hill.');
   await expect.poll(async () => (await paths(request, '/association/get/2/11/1')).length).toBe(1);
+  // The three category calls start together: their order of arrival is free.
   const users = (await paths(request, '/qor/user/getby/usercategory/')).map((r) => r.path.split('/').slice(-2).join('/'));
-  expect(users).toEqual(['1/11', '2/11', '3/11']);
+  expect(users.sort()).toEqual(['1/11', '2/11', '3/11']);
   expect(await page.evaluate(() => (window as unknown as { __directoryScript?: number }).__directoryScript)).toBeUndefined();
   await page.getByTestId('parish-description').getByRole('link', { name: 'History' }).click();
   await page.getByRole('tab', { name: 'Communication' }).click();

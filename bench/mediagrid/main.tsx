@@ -23,16 +23,15 @@ export interface MediaGridRun {
   cardsInPage: number;
 }
 
-export interface MediaGridFigures {
+export interface MediaGridMeasure {
   items: number;
   textBytes: number;
-  worker: MediaGridRun[];
-  inPlace: MediaGridRun[];
+  run: MediaGridRun;
 }
 
 declare global {
   interface Window {
-    runMediaGridBench?: (runs: number) => Promise<MediaGridFigures>;
+    runMediaGridBench?: (how: 'worker' | 'inPlace') => Promise<MediaGridMeasure>;
   }
 }
 
@@ -139,17 +138,13 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
   return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, cardsInPage };
 }
 
-window.runMediaGridBench = async (runs: number) => {
+/** One measured run; the page is fresh for each, so no run meets the garbage of the one before. */
+window.runMediaGridBench = async (how) => {
   if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const text = mediaListText(ITEMS);
   const root = createRoot(document.getElementById('root')!);
-  console.log('warming up');
   // Warm-up, unmeasured: compiles both paths and starts the workers.
   await ParseWorkerPool.run('parseMediaResponse', text);
   await ParseWorkerPool.runInPlace('parseMediaResponse', text);
-  const out: MediaGridFigures = { items: ITEMS, textBytes: new TextEncoder().encode(text).length, worker: [], inPlace: [] };
-  for (let i = 0; i < runs; i++) out.worker.push(await measure(text, 'worker', root));
-  console.log('virtualised grid done');
-  for (let i = 0; i < runs; i++) out.inPlace.push(await measure(text, 'inPlace', root));
-  return out;
+  return { items: ITEMS, textBytes: new TextEncoder().encode(text).length, run: await measure(text, how, root) };
 };

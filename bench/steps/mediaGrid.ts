@@ -2,17 +2,18 @@
  * Builds the media-grid bench page, serves it on 127.0.0.1 and runs it in Chromium: the
  * longest main-thread task while a media list of 10,000 items is decoded and its grid
  * scrolled top to bottom, on the worker pool into the virtualised grid, and in place into
- * every card at once. Chromium comes from CHROMIUM_PATH (the runner finds it).
+ * every card at once, each run on a fresh page. Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import type { MediaGridFigures, MediaGridRun } from '../mediagrid/main';
+import type { MediaGridMeasure, MediaGridRun } from '../mediagrid/main';
 import type { StepResult } from '../figures';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { round } from '../measure';
 
-const RUNS = 2;
+// The baseline draws every card and takes minutes a run: fewer of it.
+const RUNS = { worker: 3, inPlace: 2 } as const;
 const PAGE_TIMEOUT_MS = 180_000;
 const configFile = fileURLToPath(new URL('../mediagrid/vite.config.ts', import.meta.url));
 
@@ -29,7 +30,8 @@ export async function run(): Promise<StepResult> {
   });
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
-  let figures: MediaGridFigures;
+  const runs: Record<'worker' | 'inPlace', MediaGridRun[]> = { worker: [], inPlace: [] };
+  let sizes: Omit<MediaGridMeasure, 'run'> | undefined;
   try {
     // Port 0: the system picks a free port.
     server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
@@ -40,22 +42,29 @@ export async function run(): Promise<StepResult> {
       timeout: 60_000,
       args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // A phone's viewport, as the journeys use.
-    const page = await browser.newPage({ viewport: { width: 412, height: 839 } });
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => console.log(`page: ${message.text()}`));
-    await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.waitForFunction(() => typeof window.runMediaGridBench === 'function');
-    console.log(`Chromium ${browser.version()}: 10,000 media decoded and scrolled ${RUNS} times each way`);
-    figures = await page.evaluate((runs) => window.runMediaGridBench!(runs), RUNS);
-    if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
+    console.log(`Chromium ${browser.version()}: 10,000 media decoded and scrolled, ${RUNS.worker} runs on the pool, ${RUNS.inPlace} in place, a fresh page each`);
+    for (const how of ['worker', 'inPlace'] as const) {
+      for (let i = 0; i < RUNS[how]; i++) {
+        // A phone's viewport, as the journeys use.
+        const page = await browser.newPage({ viewport: { width: 412, height: 839 } });
+        page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        await page.goto(`http://127.0.0.1:${address.port}/`);
+        await page.waitForFunction(() => typeof window.runMediaGridBench === 'function');
+        const { run, ...size } = await page.evaluate((h) => window.runMediaGridBench!(h), how);
+        if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
+        runs[how].push(run);
+        sizes = size;
+        await page.close();
+      }
+    }
   } finally {
     await browser?.close();
     await server?.close();
   }
-  const { worker, inPlace, items, textBytes } = figures;
+  const { worker, inPlace } = runs;
+  const { items, textBytes } = sizes!;
   return {
     figures: {
       mediaGridLongestTaskMs: {

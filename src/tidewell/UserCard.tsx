@@ -1,5 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { RDValidationUtils } from '../utils/RDValidationUtils';
 import { LineText } from './LineText';
 import { ListRow } from './ListRow';
@@ -12,8 +13,11 @@ interface UserCardProps {
   thirdText?: string | null;
 }
 
-/** A list row with a picture and three lines; the third line keeps its room when empty. */
-export function UserCard({ title, subtitle, imageUrl, thirdText }: UserCardProps) {
+/**
+ * A list row with a picture and three lines; the third line keeps its room when empty.
+ * Memoised: long lists draw again at every scroll, and rows already drawn need not be.
+ */
+export const UserCard = memo(function UserCard({ title, subtitle, imageUrl, thirdText }: UserCardProps) {
   const { checkString } = RDValidationUtils;
   return (
     <ListRow
@@ -28,4 +32,4 @@ export function UserCard({ title, subtitle, imageUrl, thirdText }: UserCardProps
       trailing={<ChevronRight sx={{ fontSize: '18px' }} />}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import { RdConstant } from '../../constant/RdConstant';
@@ -21,7 +21,8 @@ function open(media: Media, context: BuildContext) {
 }
 
 /** `fill`: the card takes its cell (the list page's grid) instead of its own 180 by 150. */
-function MediaCard({ media, fill = false }: { media: Media; fill?: boolean }) {
+// Memoised: the grid draws again at every scroll, and cards already drawn need not be.
+const MediaCard = memo(function MediaCard({ media, fill = false }: { media: Media; fill?: boolean }) {
   const context = useBuildContext();
   Logger.log(media.image_url ?? '');
   return (
@@ -35,7 +36,7 @@ function MediaCard({ media, fill = false }: { media: Media; fill?: boolean }) {
       </ButtonBase>
     </Card>
   );
-}
+});
 
 function RandomMediaCard({ media }: { media: Media }) {
   const context = useBuildContext();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { CustomHeading } from '../../tidewell/CustomHeading';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { NO_DATA_FOUND, type ListItem } from './TeacherListItems';
@@ -12,6 +12,29 @@ interface VirtualListProps<T> {
   label: (item: T) => string;
   onTap: (item: T) => void;
 }
+
+interface ItemProps<T> {
+  entry: ListItem<T>;
+  row: (item: T) => ReactNode;
+  label: (item: T) => string;
+  onTap: (item: T) => void;
+}
+
+// Memoised: the list draws again at every scroll, and items already drawn need not be.
+const Item = memo(function Item<T>({ entry, row, label, onTap }: ItemProps<T>) {
+  return entry.kind === 'heading' ? (
+    <Box component="h2" sx={{ m: 0, pt: '10px' }}>
+      <CustomHeading title={entry.title} />
+    </Box>
+  ) : entry.kind === 'empty' ? (
+    // Grey 700: the kit's grey 500 is below the contrast minimum on white.
+    <Box sx={{ p: '10px', '& span': { color: '#616161 !important' } }}>{TWUIUtils.setFailure(NO_DATA_FOUND)}</Box>
+  ) : (
+    <ButtonBase data-row-title={label(entry.item)} onClick={() => onTap(entry.item)} sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}>
+      {row(entry.item)}
+    </ButtonBase>
+  );
+}) as <T>(props: ItemProps<T>) => ReactNode;
 
 /** A long list drawn a screenful at a time: headings and rows are items alike. */
 export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>) {
@@ -39,22 +62,7 @@ export function VirtualList<T>({ items, row, label, onTap }: VirtualListProps<T>
               ref={virtualizer.measureElement}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
             >
-              {entry.kind === 'heading' ? (
-                <Box component="h2" sx={{ m: 0, pt: '10px' }}>
-                  <CustomHeading title={entry.title} />
-                </Box>
-              ) : entry.kind === 'empty' ? (
-                // Grey 700: the kit's grey 500 is below the contrast minimum on white.
-                <Box sx={{ p: '10px', '& span': { color: '#616161 !important' } }}>{TWUIUtils.setFailure(NO_DATA_FOUND)}</Box>
-              ) : (
-                <ButtonBase
-                  data-row-title={label(entry.item)}
-                  onClick={() => onTap(entry.item)}
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
-                >
-                  {row(entry.item)}
-                </ButtonBase>
-              )}
+              <Item entry={entry} row={row} label={label} onTap={onTap} />
             </div>
           );
         })}

@@ -11,15 +11,16 @@ import { instituteParsers } from '../response/parsers/instituteParsers';
 import { loginParsers } from '../response/parsers/loginParsers';
 import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 import { teacherParsers } from '../response/parsers/teacherParsers';
+import { searchParsers } from '../response/parsers/searchParsers';
 
 /**
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, searchParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...searchParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

@@ -6,6 +6,8 @@ import type { Family } from '../response/common/family/Family';
 import type { Event } from '../response/common/Event';
 import type { LiveStream } from '../response/common/LiveStream';
 import type { News } from '../response/common/News';
+import type { Parish } from '../response/common/Parish';
+import type { UserMapping } from '../response/common/UserMapping';
 
 /**
  * Pages that the dashboard, the landing screen and the drawer open but that other features
@@ -24,6 +26,9 @@ export interface FeaturePageMakers {
   NewsDetails?: (news: News) => ReactElement;
   EventDetails?: (event: Event) => ReactElement;
   AssociationDetails?: (association: Association) => ReactElement;
+  ParishDetails?: (parish: Parish) => ReactElement;
+  /** A person's details: bishops, priests and members alike. */
+  PriestsDetails?: (person: UserMapping) => ReactElement;
   LiveStreamGalleryPage?: (stream: LiveStream) => ReactElement;
   SmsList?: () => ReactElement;
   DiarySelectionPage?: () => ReactElement;

@@ -8,3 +8,6 @@ import './family/familyFeature';
 import './diary/diaryFeature';
 import './staffroom/staffRoomFeature';
 import './teachers/teachersFeature';
+import './globalsearch/globalSearchFeature';
+import './profile/profileFeature';
+import './smsdetails/smsListFeature';

@@ -20,8 +20,9 @@ export function ProfilePage() {
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
       <Box sx={{ position: 'relative', height: `${height}px`, minHeight: 360 }}>
+        {/* A lighter shade of the primary colour than the other bars: the black texts stand on it. */}
         <Box
-          sx={{ position: 'absolute', inset: 0, bgcolor: RdConstant.app_color[500], opacity: 0.8, clipPath: clipper.getClip({ width, height }) }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: RdConstant.app_color[300], opacity: 0.8, clipPath: clipper.getClip({ width, height }) }}
         />
         <Box
           sx={{ position: 'absolute', top: `${window.innerHeight / 9}px`, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: FONT }}

@@ -23,6 +23,7 @@ const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 function showBottomSheet(state: SmsListState, row: SmsRow): void {
   void state.context.messenger.showBottomSheet({
     height: 250,
+    label: 'Sent SMS',
     render: () => (
       <Box sx={{ p: '10px' }} data-testid="sms-sheet">
         <Box sx={{ textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 7, mb: '10px' }}>{row.text}</Box>
@@ -34,7 +35,8 @@ function showBottomSheet(state: SmsListState, row: SmsRow): void {
 
 export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
   return (
-    <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'left' }} onClick={onTap}>
+    // A row may have no text at all (no number, receiver or answer): it still needs a name.
+    <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'left' }} onClick={onTap} aria-label={row.number || row.name || row.text ? undefined : 'Sent SMS'}>
       <Box sx={ROW_CARD}>
         <Box sx={{ flex: 'none' }}>{TWUIUtils.getCirculatImageView(row.picture, 50, 50)}</Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -90,7 +92,7 @@ export function SmsList() {
           variant="scrollable"
           aria-label="Day"
           textColor="inherit"
-          sx={{ bgcolor: 'primary.main', color: '#fff', flex: 'none', '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+          sx={{ bgcolor: 'primary.main', color: '#fff', flex: 'none', '& .MuiTabs-indicator': { bgcolor: '#fff' }, '& .MuiTab-root': { opacity: 1 }, '& .Mui-selected': { fontWeight: 700 } }}
         >
           {TAB_LABELS.map((label) => (
             <Tab key={label} label={label} />

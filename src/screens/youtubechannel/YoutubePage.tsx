@@ -33,7 +33,13 @@ export function YoutubePage() {
                 </Box>
               </Card>
               {videos.map((item, index) => (
-                <ButtonBase key={index} role="listitem" sx={{ display: 'block', width: '100%', textAlign: 'left' }} onClick={() => state.openVideo(item)}>
+                <ButtonBase
+                  key={index}
+                  role="listitem"
+                  aria-label={item.snippet?.title ? undefined : 'Video'}
+                  sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+                  onClick={() => state.openVideo(item)}
+                >
                   <Card>
                     <Box sx={{ flex: 'none', width: 120 }}>
                       <FadeInNetworkImage

@@ -155,13 +155,14 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   const today = new Date();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const bounds = (d: Date, status: number) => ({ start_date: `${ymd(d)} 12:00:00 AM`, end_date: `${ymd(d)} 11:59:59 PM`, institute_id: 1, status });
-  expect((await calls(request, 'sms')).map((c) => c.body)).toEqual([bounds(today, 1), bounds(yesterday, 1), bounds(today, 1)]);
+  // The three go out at once; the tab shows the first that answers.
+  await expect.poll(async () => (await calls(request, 'sms')).map((c) => c.body)).toEqual([bounds(today, 1), bounds(yesterday, 1), bounds(today, 1)]);
 
   await page.getByRole('radio', { name: 'Failure' }).check();
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(0)).toContainText('Number is in the do-not-disturb list');
   await expect(rows.nth(1)).toContainText('Invalid number');
-  expect((await calls(request, 'sms')).slice(3).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(today, 0)]);
+  await expect.poll(async () => (await calls(request, 'sms')).slice(3).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(today, 0)]);
 
   await rows.nth(0).click();
   const sheet = page.getByTestId('sms-sheet');
@@ -189,7 +190,7 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   await expect(page.getByTestId('date-strip')).toHaveText(yMMMd(empty));
   await expect(page.getByText('No SMS Found')).toBeVisible();
   await expectAccessible(page);
-  expect((await calls(request, 'sms')).slice(6).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(empty, 0)]);
+  await expect.poll(async () => (await calls(request, 'sms')).slice(6).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(empty, 0)]);
 });
 
 test('profile: name, designation and address; "Logout" leaves a guest landing screen', async ({ page }) => {
@@ -216,6 +217,6 @@ test('refused: with a revoked code the SMS list shows "No SMS Found"', async ({ 
   await serviceControl(request, 'revoke', { user_name: 'admin' });
   await page.getByTestId('messages-card').getByRole('button', { name: 'Sent SMS' }).click();
   await expect(page.getByText('No SMS Found')).toBeVisible();
-  expect((await calls(request, 'sms')).map((c) => c.status)).toEqual([401, 401, 401]);
+  await expect.poll(async () => (await calls(request, 'sms')).map((c) => c.status)).toEqual([401, 401, 401]);
   await expectAccessible(page);
 });

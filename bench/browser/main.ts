@@ -8,6 +8,7 @@ import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { runCensusBench, type CensusFigures } from './census';
 import './teacherList';
+import './smsList';
 
 export interface MainThreadRun {
   decodeMs: number;

@@ -56,7 +56,8 @@ export function GlobalDataSearch() {
             value={state.query}
             onChange={(e) => state.setQuery(e.target.value)}
             inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', type: 'search' }}
-            sx={{ mx: 1, fontSize: 18 }}
+            // The page has its own clear control; the browser's own would be a second one.
+            sx={{ mx: 1, fontSize: 18, '& input::-webkit-search-cancel-button': { display: 'none' } }}
           />
           <IconButton aria-label="Clear" onClick={() => state.clear()}>
             <Clear />

@@ -59,6 +59,10 @@ const steps = [
     run: () => tsStep('bench/steps/priestsList.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
+    title: 'Main thread while 10,000 sent SMS are decoded, listed and scrolled (Chromium)',
+    run: () => tsStep('bench/steps/smsList.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
+  {
     title: 'Staff-room chat of 10,000 messages: decode, draw and scroll (Chromium)',
     run: () => tsStep('bench/steps/staffRoomChat.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
   },

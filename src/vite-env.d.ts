@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_CHANNEL_ID?: string;
   readonly VITE_YOUTUBE_KEY?: string;
   readonly VITE_YOUTUBE_SEARCH_URL?: string;
+  readonly VITE_YOUTUBE_WATCH_URL?: string;
   readonly VITE_FIELD_ENCRYPTION_KEY?: string;
   readonly VITE_DOC_VIEWER_PREFIX?: string;
   readonly VITE_STORE_ICON_URL?: string;

@@ -9,6 +9,7 @@ import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { runCensusBench, type CensusFigures } from './census';
 import './teacherList';
 import './priestsList';
+import './smsList';
 
 export interface MainThreadRun {
   decodeMs: number;

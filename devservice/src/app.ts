@@ -10,6 +10,8 @@ import { homeRoutes } from './routes/home';
 import { instituteRoutes } from './routes/institute';
 import { liveRoomRoutes, playerRoutes } from './routes/liveRooms';
 import { loginRoutes } from './routes/login';
+import { searchRoutes } from './routes/search';
+import { youtubeRoutes } from './routes/youtube';
 import { staffRoomContentRoutes, staffRoomRoutes } from './routes/staffRoom';
 import { teacherPhotoRoutes, teacherRoutes } from './routes/teachers';
 import { TEST_CONTROL_HEADER, testControlRoutes } from './routes/testControl';
@@ -46,11 +48,12 @@ export function createApp(options: DevServiceOptions = {}): Hono {
   );
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request body too large' }, 413) }));
   // The service's calls, one route file per feature, all under /api/.
-  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes, liveRoomRoutes, feedRoutes, teacherRoutes, directoryRoutes]) app.route('/api', feature(state));
+  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes, liveRoomRoutes, feedRoutes, teacherRoutes, directoryRoutes, searchRoutes]) app.route('/api', feature(state));
   app.route('/__test', testControlRoutes(state));
   app.route('/', staffRoomContentRoutes(state));
   app.route('/', teacherPhotoRoutes(state));
   app.route('/', contentRoutes());
   app.route('/', playerRoutes());
+  app.route('/', youtubeRoutes(state));
   return app;
 }

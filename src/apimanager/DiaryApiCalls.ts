@@ -3,8 +3,10 @@ import { UrlConstant } from '../constant/UrlConstant';
 import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
 import type { ReplyDiaryRequest } from '../request/diary/ReplyDiaryRequest';
+import type { GetSmsListRequest } from '../request/sms/GetSmsListRequest';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { DiaryResponse } from '../response/DiaryResponse';
+import type { SmsDetailResponse } from '../response/SmsDetailResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
 
@@ -63,6 +65,18 @@ export class DiaryApiCalls {
       logBody: true,
       parse: 'parseCommonResponse',
       decode: 'inline',
+    });
+  }
+
+  /** One day's sent SMS of one delivery result, decoded on the pool (a day may hold thousands). */
+  static getSmsList(_context: BuildContext | undefined, request: GetSmsListRequest): Promise<SmsDetailResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.getSmsList,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseSmsDetailResponse',
     });
   }
 }

@@ -1,6 +1,8 @@
 import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { HomeRecentRequest } from '../request/HomeRecentRequest';
+import type { GlobalSearchRequest } from '../request/search/GlobalSearchRequest';
+import type { GlobalSearchResponse } from '../response/GlobalSearchResponse';
 import { JsonBodyText, type BodyValue } from '../request/JsonBodyText';
 import type { HomeAssociationResponse } from '../response/HomeAssociationResponse';
 import type { HomeEventResponse } from '../response/HomeEventResponse';
@@ -74,5 +76,17 @@ export class LandingApiCalls {
   /** The institution's associations of that status. */
   static getAssociationGroupResponse(instituteId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse | undefined> {
     return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, 'parseAssociationGroupResponse');
+  }
+
+  /** The search; guests send it too, with the empty code. The reply is read whatever its status. */
+  static getGlobalSearchResponse(_context: BuildContext | undefined, request: GlobalSearchRequest): Promise<GlobalSearchResponse | undefined> {
+    return callService({
+      method: 'POST',
+      path: UrlConstant.globalSearch,
+      headers: RDUtils.getAuthHeader(),
+      body: request,
+      logBody: true,
+      parse: 'parseGlobalSearchResponse',
+    });
   }
 }

@@ -23,6 +23,8 @@ export interface BottomSheetRequest<T> {
   render: (close: (value?: T) => void) => ReactNode;
   /** Height of the sheet in pixels; the content's own height when absent. */
   height?: number;
+  /** The sheet's name for assistive technology. */
+  label?: string;
 }
 
 type Shown<R> = R & { key: number; close: (value?: unknown) => void };

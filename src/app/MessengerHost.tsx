@@ -28,7 +28,7 @@ export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messen
           open
           onClose={() => s.close(undefined)}
           sx={{ zIndex: (theme) => theme.zIndex.modal }}
-          slotProps={{ paper: { sx: { height: s.height, maxHeight: '100%' }, role: 'dialog', 'aria-modal': true } }}
+          slotProps={{ paper: { sx: { height: s.height, maxHeight: '100%' }, role: 'dialog', 'aria-modal': true, 'aria-label': s.label } }}
         >
           {s.render(s.close)}
         </Drawer>

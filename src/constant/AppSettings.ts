@@ -18,6 +18,7 @@ export const AppSettings = {
   youtubeChannelId: setting(env.VITE_YOUTUBE_CHANNEL_ID),
   youtubeKey: setting(env.VITE_YOUTUBE_KEY),
   youtubeSearchUrl: setting(env.VITE_YOUTUBE_SEARCH_URL),
+  youtubeWatchUrl: setting(env.VITE_YOUTUBE_WATCH_URL),
   fieldEncryptionKey: setting(env.VITE_FIELD_ENCRYPTION_KEY),
   docViewerPrefix: setting(env.VITE_DOC_VIEWER_PREFIX),
   storeIconUrl: setting(env.VITE_STORE_ICON_URL),

@@ -10,3 +10,6 @@ import './staffroom/staffRoomFeature';
 import './teachers/teachersFeature';
 import './videorooms/videoRoomsFeature';
 import './districts/directoryFeature';
+import './globalsearch/globalSearchFeature';
+import './profile/profileFeature';
+import './smsdetails/smsListFeature';

@@ -8,12 +8,12 @@ interface SimpleCardProps {
   imageUrl?: string | null;
 }
 
-/** A small white tile: a darkened picture over a title and two lines of subtitle. */
+/** A small white tile: a darkened picture over a title and two lines of subtitle, all within its 200. */
 export function SimpleCard({ title, subtitle, imageUrl }: SimpleCardProps) {
   const { checkString } = RDValidationUtils;
   const url = checkString(imageUrl);
   return (
-    <Box sx={{ width: '130px', height: '140px', p: '4px', bgcolor: '#fff' }}>
+    <Box sx={{ width: '130px', height: '200px', boxSizing: 'border-box', p: '4px', bgcolor: '#fff' }}>
       <Box sx={{ height: '130px', width: '100%', borderRadius: '10px', overflow: 'hidden', bgcolor: '#9E9E9E' }}>
         {url === '' ? null : (
           // Darkening by 26 % black is the same as keeping 74 % of the brightness.
@@ -23,7 +23,8 @@ export function SimpleCard({ title, subtitle, imageUrl }: SimpleCardProps) {
       <LineText style={{ color: '#000', fontSize: 12, fontWeight: 700 }}>{checkString(title)}</LineText>
       <Box
         sx={{
-          color: '#9E9E9E',
+          // Grey 700: the lighter grey is below the contrast minimum on white.
+          color: '#616161',
           fontSize: '12px',
           fontWeight: 400,
           overflow: 'hidden',

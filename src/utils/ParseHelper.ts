@@ -13,15 +13,16 @@ import { loginParsers } from '../response/parsers/loginParsers';
 import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
 import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 import { teacherParsers } from '../response/parsers/teacherParsers';
+import { searchParsers } from '../response/parsers/searchParsers';
 
 /**
  * One table of parse operations per feature. The UI thread and the parse worker both import
  * this, so a worker can run any feature's operation from its name.
  */
-export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, liveRoomParsers, directoryParsers };
+export const parseTables = { commonParsers, instituteParsers, loginParsers, homeParsers, familyParsers, diaryParsers, staffRoomParsers, contentParsers, teacherParsers, liveRoomParsers, directoryParsers, searchParsers };
 
 /** Every parse operation by name. */
-export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...liveRoomParsers, ...directoryParsers };
+export const parseOps = { ...commonParsers, ...instituteParsers, ...loginParsers, ...homeParsers, ...familyParsers, ...diaryParsers, ...staffRoomParsers, ...contentParsers, ...teacherParsers, ...liveRoomParsers, ...directoryParsers, ...searchParsers };
 
 export type ParseOpName = keyof typeof parseOps;
 export type ParseResult<N extends ParseOpName> = (typeof parseOps)[N] extends ParseOp<infer T> ? T : never;

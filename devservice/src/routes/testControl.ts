@@ -5,6 +5,7 @@ import { readJsonObject } from './body';
 import { directoryControls } from './directory';
 import { staffRoomControls } from './staffRoom';
 import { teacherStore } from './teachers';
+import { searchStore, YOUTUBE_MODES, type YoutubeMode } from '../searchStore';
 
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
 // but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
@@ -50,6 +51,13 @@ import { teacherStore } from './teachers';
 //                                 body text as it came, the uploaded file's name, status
 //   GET  /__test/directory/requests the directory's requests received, oldest first: path, body, status
 //   POST /__test/directory/priests-group {"user_type_id": 7}: every Priests reply gains a group of that type
+
+//   POST /__test/youtube-reply    {"mode": "normal" | "non-video" | "error" | "empty"}: the video search's answers
+//   POST /__test/sms-fill         {"count": 10000}: the SMS list answers that many generated SMS for any
+//                                 day and result; {"count": null} goes back to the fixtures
+//   GET  /__test/requests/search  the search, SMS-list and video calls received, oldest first: call,
+//                                 body (the video query without key and channel, with whether they
+//                                 matched), header names, status
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
@@ -179,6 +187,22 @@ export function testControlRoutes(state: ServiceState): Hono {
     return c.json({ data });
   });
   routes.get('/requests/teachers', (c) => c.json(teacherStore(state).requests));
+
+  routes.post('/youtube-reply', async (c) => {
+    const mode = (await readJsonObject(c))?.mode as YoutubeMode;
+    if (!YOUTUBE_MODES.includes(mode)) return c.json({ error: `mode must be one of ${YOUTUBE_MODES.join(', ')}` }, 400);
+    searchStore(state).youtubeMode = mode;
+    return c.json({ mode });
+  });
+  routes.post('/sms-fill', async (c) => {
+    const count = (await readJsonObject(c))?.count;
+    if (count !== null && (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > MAX_FILL)) {
+      return c.json({ error: `count must be a whole number from 0 to ${MAX_FILL}, or null` }, 400);
+    }
+    searchStore(state).smsFill = count ?? undefined;
+    return c.json({ count });
+  });
+  routes.get('/requests/search', (c) => c.json(searchStore(state).requests));
 
   return routes;
 }

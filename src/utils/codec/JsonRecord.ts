@@ -55,6 +55,8 @@ export interface AnyTextField extends FieldOptions {
   kind: 'anyText';
   /** The writer sends the absent marker ("null" or no value) as JSON null instead of the text. */
   absentAsNull?: boolean;
+  /** Absent or null reads as "" instead of "null" (a phone number shown as it came). */
+  absentAsEmpty?: boolean;
 }
 /** A list of integers ("to_id": [4]); written as it is, null when absent. */
 export interface IntListField extends FieldOptions {
@@ -238,7 +240,7 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string)
         out[prop] = value;
         break;
       case 'anyText':
-        out[prop] = textFormOf(value, `${path}.${key}`);
+        out[prop] = value == null && field.absentAsEmpty ? '' : textFormOf(value, `${path}.${key}`);
         break;
       case 'intList': {
         if (value == null) break;

@@ -1,0 +1,99 @@
+/**
+ * In the page: one tab of the sent-SMS list over a reply of 10,000 SMS with encrypted
+ * receivers, from the reply's arrival until the list is scrolled to its end. "pool": decoded
+ * on the worker pool and shown in the app's virtualised rows. "inPlace": decoded on the main
+ * thread and every row drawn.
+ */
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { SmsDetailResponse } from '../../src/response/SmsDetailResponse';
+import { SmsCard, SmsRows } from '../../src/screens/smsdetails/SmsList';
+import { smsRow } from '../../src/screens/smsdetails/SmsRowTexts';
+import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY } from '../homeFeedFixture';
+import { makeSmsList } from '../smsListFixture';
+
+export type SmsListMode = 'pool' | 'inPlace';
+
+export interface SmsListRun {
+  /** Longest long-task entry; 0 when no task reached 50 ms. */
+  longestTaskMs: number;
+  totalMs: number;
+  rowsDrawnAtEnd: number;
+}
+
+declare global {
+  interface Window {
+    runSmsListBench?: (mode: SmsListMode) => Promise<SmsListRun>;
+  }
+}
+
+const COUNT = 10_000;
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const open = () => {};
+
+async function scrollToEnd(scroller: HTMLElement): Promise<void> {
+  for (let still = 0; still < 3; ) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight;
+    await frame();
+    still = scroller.scrollTop === before ? still + 1 : 0;
+  }
+}
+
+window.runSmsListBench = async (mode) => {
+  EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
+  const text = makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), COUNT);
+  // Warm-up, unmeasured: starts the workers and compiles the decode.
+  await ParseWorkerPool.run('parseSmsDetailResponse', makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), 50));
+  (globalThis as { gc?: () => void }).gc?.();
+  await pause(100);
+
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  await pause(50);
+  const started = performance.now();
+  const reply: SmsDetailResponse = await new Promise((resolve, reject) => {
+    setTimeout(() => {
+      const decode = mode === 'pool' ? ParseWorkerPool.run('parseSmsDetailResponse', text) : ParseWorkerPool.runInPlace('parseSmsDetailResponse', text);
+      decode.then(resolve, reject);
+    }, 0);
+  });
+  // The tab's result handler: the row texts, once per reply.
+  const rows = (reply.data ?? []).map(smsRow);
+  if (rows.length !== COUNT || rows[COUNT - 1].name !== `Receiver ${COUNT}`) throw new Error('the reply did not decode to the expected SMS');
+  const host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;width:412px;height:915px;display:flex;flex-direction:column';
+  document.body.append(host);
+  const root = createRoot(host);
+  await new Promise<void>((resolve) =>
+    setTimeout(() => {
+      flushSync(() =>
+        root.render(
+          mode === 'pool'
+            ? createElement(SmsRows, { rows, onOpen: open })
+            : createElement('div', { role: 'list', style: { flex: 1, overflowY: 'auto' } }, rows.map((row, i) => createElement(SmsCard, { key: i, row, onTap: open }))),
+        ),
+      );
+      resolve();
+    }, 0),
+  );
+  await frame();
+  await scrollToEnd(host.querySelector<HTMLElement>('[role="list"]')!);
+  const totalMs = performance.now() - started;
+  await pause(200);
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  const drawn = host.querySelectorAll('.MuiButtonBase-root');
+  if (!Array.from(drawn).some((r) => r.textContent?.includes(`Receiver ${COUNT}`))) throw new Error('the last SMS is not on screen after scrolling');
+  const result = { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, totalMs, rowsDrawnAtEnd: drawn.length };
+  root.unmount();
+  host.remove();
+  return result;
+};

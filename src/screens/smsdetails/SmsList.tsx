@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { PageLoadView } from '../../app/PageLoadView';
+import { usePageState } from '../../app/PageState';
+import { PageName } from '../../strings/PageName';
+import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { UserCard } from '../../tidewell/UserCard';
+import { VirtualList } from '../../tidewell/VirtualList';
+import { DiaryPageFrame } from '../diary/DiaryPageFrame';
+import { SmsListState } from './SmsListState';
+import type { SmsRow } from './SmsRowTexts';
+
+const TAB_LABELS = ['Today', 'YesterDay', 'Date On'];
+
+const ROW_CARD = { bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(158, 158, 158, 0.6)', m: '5px', p: '10px', display: 'flex', alignItems: 'center', gap: '10px' } as const;
+const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function showBottomSheet(state: SmsListState, row: SmsRow): void {
+  void state.context.messenger.showBottomSheet({
+    height: 250,
+    label: 'Sent SMS',
+    render: () => (
+      <Box sx={{ p: '10px' }} data-testid="sms-sheet">
+        <Box sx={{ textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 7, mb: '10px' }}>{row.text}</Box>
+        <UserCard title={row.name} subtitle={row.number} imageUrl={row.picture} />
+      </Box>
+    ),
+  });
+}
+
+export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
+  return (
+    // A row may have no text at all (no number, receiver or answer): it still needs a name.
+    <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'left' }} onClick={onTap} aria-label={row.number || row.name || row.text ? undefined : 'Sent SMS'}>
+      <Box sx={ROW_CARD}>
+        <Box sx={{ flex: 'none' }}>{TWUIUtils.getCirculatImageView(row.picture, 50, 50)}</Box>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Box sx={{ ...ONE_LINE, fontWeight: 700, color: '#000' }}>{row.number}</Box>
+          <Box sx={{ ...ONE_LINE, color: '#616161' }}>{row.name}</Box>
+          <Box sx={{ fontSize: 12, color: '#616161', overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>{row.text}</Box>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A tab's rows, drawn only near the view so a day of thousands stays quick. */
+export function SmsRows({ rows, onOpen }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void }) {
+  if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
+  return (
+    <VirtualList items={rows} label="Sent SMS" estimateSize={() => 90} getKey={(_, i) => i} renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
+  );
+}
+
+function TabPage({ state, tab }: { state: SmsListState; tab: number }) {
+  return (
+    <Box role="tabpanel" aria-label={TAB_LABELS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <RadioGroup
+        row
+        aria-label="Delivery result"
+        value={state.status}
+        onChange={(_, value) => state.setRadioSelection(Number(value))}
+        sx={{ justifyContent: 'space-evenly', flex: 'none' }}
+      >
+        <FormControlLabel value={1} control={<Radio />} label={PageName.sucess} />
+        <FormControlLabel value={0} control={<Radio />} label={PageName.failure} />
+      </RadioGroup>
+      {tab === 2 && (
+        <ButtonBase sx={{ display: 'block', width: '100%', flex: 'none' }} data-testid="date-strip" onClick={() => void state.selectDate()}>
+          {TWUIUtils.setDateView(state.chosen, state.context)}
+        </ButtonBase>
+      )}
+      <PageLoadView load={state.loads[tab]}>{(value) => <SmsRows rows={value.rows} onOpen={(row) => showBottomSheet(state, row)} />}</PageLoadView>
+    </Box>
+  );
+}
+
+/** The SMS sent on one day, by delivery result: today, yesterday and a picked day. */
+export function SmsList() {
+  const state = usePageState(() => new SmsListState());
+  return (
+    <DiaryPageFrame title={PageName.sms_list}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Tabs
+          value={state.tab}
+          onChange={(_, tab: number) => state.setTab(tab)}
+          variant="scrollable"
+          aria-label="Day"
+          textColor="inherit"
+          sx={{ bgcolor: 'primary.main', color: '#fff', flex: 'none', '& .MuiTabs-indicator': { bgcolor: '#fff' }, '& .MuiTab-root': { opacity: 1 }, '& .Mui-selected': { fontWeight: 700 } }}
+        >
+          {TAB_LABELS.map((label) => (
+            <Tab key={label} label={label} />
+          ))}
+        </Tabs>
+        <TabPage key={state.tab} state={state} tab={state.tab} />
+      </Box>
+    </DiaryPageFrame>
+  );
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 const FALLBACK = 'Unable to continue. Please try again later...';
 const VIDEO_KEY = 'dev-video-key-000000000000000000000000';
@@ -17,6 +17,7 @@ async function calls(request: APIRequestContext, call: SeenCall['call']): Promis
   return ((await reply.json()) as SeenCall[]).filter((c) => c.call === call);
 }
 
+const inAnyOrder = (bodies: unknown[]) => bodies.map((b) => JSON.stringify(b)).sort();
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const yMMMd = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -57,7 +58,7 @@ test('search as a guest: the sections in order, a news tile and back, clear and 
   const [sent] = await calls(request, 'search');
   expect(sent.body).toEqual({ word: 'carmel' });
   await expectAccessible(page);
-  await page.screenshot({ path: '../h16-shots/search-results.png' });
+  await shot(page, 'search-results');
 
   await section('News').getByRole('listitem').filter({ hasText: 'Carmel school opens' }).click();
   await expect(page.getByRole('heading', { name: 'Carmel school opens' })).toBeVisible();
@@ -103,7 +104,7 @@ test('Youtube tab: the channel card and the videos, a watch page, one search per
   expect(await list.getByRole('listitem').allInnerTexts()).toEqual(['Sunday Mass from the cathedral', 'Christmas carols 2023', 'A video with a broken id', '']);
   await expect(list.getByRole('listitem', { name: 'Video' })).toHaveCount(1); // the item without a snippet
   await expectAccessible(page);
-  await page.screenshot({ path: '../h16-shots/youtube.png' });
+  await shot(page, 'youtube');
 
   const popup = page.waitForEvent('popup');
   await list.getByRole('listitem').filter({ hasText: 'Christmas carols' }).click();
@@ -155,21 +156,22 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   const today = new Date();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const bounds = (d: Date, status: number) => ({ start_date: `${ymd(d)} 12:00:00 AM`, end_date: `${ymd(d)} 11:59:59 PM`, institute_id: 1, status });
-  // The three go out at once; the tab shows the first that answers.
-  await expect.poll(async () => (await calls(request, 'sms')).map((c) => c.body)).toEqual([bounds(today, 1), bounds(yesterday, 1), bounds(today, 1)]);
+  // The three go out at once and may arrive in any order.
+  const sent = async (from: number) => inAnyOrder((await calls(request, 'sms')).slice(from).map((c) => c.body));
+  await expect.poll(() => sent(0)).toEqual(inAnyOrder([bounds(today, 1), bounds(yesterday, 1), bounds(today, 1)]));
 
   await page.getByRole('radio', { name: 'Failure' }).check();
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(0)).toContainText('Number is in the do-not-disturb list');
   await expect(rows.nth(1)).toContainText('Invalid number');
-  await expect.poll(async () => (await calls(request, 'sms')).slice(3).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(today, 0)]);
+  await expect.poll(() => sent(3)).toEqual(inAnyOrder([bounds(today, 0), bounds(yesterday, 0), bounds(today, 0)]));
 
   await rows.nth(0).click();
   const sheet = page.getByTestId('sms-sheet');
   await expect(sheet).toContainText('Number is in the do-not-disturb list');
   await expect(sheet).toContainText('Paul');
   await expectAccessible(page);
-  await page.screenshot({ path: '../h16-shots/sms-sheet.png' });
+  await shot(page, 'sms-sheet');
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
@@ -179,7 +181,7 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   await page.getByRole('tab', { name: 'Date On' }).click();
   await expect(page.getByTestId('date-strip')).toHaveText(yMMMd(today));
   expect(await calls(request, 'sms')).toHaveLength(6); // switching tabs sends nothing
-  await page.screenshot({ path: '../h16-shots/sms-list.png' });
+  await shot(page, 'sms-list');
 
   const empty = new Date(today.getFullYear(), today.getMonth(), today.getDate() > 3 ? 1 : 15);
   const dialog = page.getByRole('dialog');
@@ -190,7 +192,7 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   await expect(page.getByTestId('date-strip')).toHaveText(yMMMd(empty));
   await expect(page.getByText('No SMS Found')).toBeVisible();
   await expectAccessible(page);
-  await expect.poll(async () => (await calls(request, 'sms')).slice(6).map((c) => c.body)).toEqual([bounds(today, 0), bounds(yesterday, 0), bounds(empty, 0)]);
+  await expect.poll(() => sent(6)).toEqual(inAnyOrder([bounds(today, 0), bounds(yesterday, 0), bounds(empty, 0)]));
 });
 
 test('profile: name, designation and address; "Logout" leaves a guest landing screen', async ({ page }) => {
@@ -202,7 +204,7 @@ test('profile: name, designation and address; "Logout" leaves a guest landing sc
   await expect(page.getByText('Diocesan Office, Cathedral Road, Elmbrook')).toBeVisible();
   await expect(page.getByRole('main')).not.toContainText('null');
   await expectAccessible(page);
-  await page.screenshot({ path: '../h16-shots/profile.png' });
+  await shot(page, 'profile');
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('home-sections')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 interface DirectoryRequest {
   path: string;
@@ -13,11 +13,6 @@ async function directoryRequests(request: APIRequestContext): Promise<DirectoryR
 }
 
 const paths = async (request: APIRequestContext, part: string) => (await directoryRequests(request)).filter((r) => r.path.includes(part));
-
-/** Screens for review, when a folder is named; journeys never depend on them. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 /** Addresses handed to the launcher (the web one opens a window for each). */
 async function recordLaunches(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 interface CensusRequest {
   method: string;
@@ -15,12 +15,6 @@ async function censusRequests(request: APIRequestContext): Promise<CensusRequest
 }
 
 const listQueries = async (request: APIRequestContext) => (await censusRequests(request)).filter((r) => r.method === 'GET').length;
-
-const SHOTS = process.env.CENSUS_SHOTS;
-/** Phone screenshots of the census pages for review, when asked for. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Signs in and opens the family list from the dashboard's tile. */
 async function openFamilies(page: Page, user = 'priest', password = 'priest123'): Promise<void> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 type Body = Record<string, unknown>;
 
@@ -8,11 +8,6 @@ type Body = Record<string, unknown>;
 async function updates(request: APIRequestContext): Promise<Body[]> {
   const seen = (await (await request.get(`${SERVICE}/__test/requests/census`, { headers: TEST_CONTROL_HEADER })).json()) as { path: string; body: Body }[];
   return seen.filter((r) => r.path.endsWith('qor/familydetails/update')).map((r) => r.body);
-}
-
-const SHOTS = process.env.CENSUS_SHOTS;
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
 /** A priest's family page, then its questionnaire hub. */

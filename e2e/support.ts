@@ -117,6 +117,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(failing, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
+/** A screenshot for review, taken only when SHOTS_DIR names a folder; journeys never depend on it. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
 /** Opens the app and waits for the landing screen's dashboard. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,14 +1,16 @@
 /**
  * In the page: one tab of the sent-SMS list over a reply of 10,000 SMS with encrypted
- * receivers, from the reply's arrival until the list is scrolled to its end. "pool": decoded
- * on the worker pool and shown in the app's virtualised rows. "inPlace": decoded on the main
- * thread and every row drawn.
+ * receivers, from the reply's arrival (landed through a page load, as on the tab) until the
+ * list is scrolled to its end. "pool": decoded on the worker pool and shown in the app's
+ * virtualised rows. "inPlace": decoded on the main thread and every row drawn.
  */
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { PageLoad } from '../../src/app/PageLoad';
+import { PageLoadView } from '../../src/app/PageLoadView';
 import type { SmsDetailResponse } from '../../src/response/SmsDetailResponse';
 import { SmsCard, SmsRows } from '../../src/screens/smsdetails/SmsList';
+import type { SmsTabRows } from '../../src/screens/smsdetails/SmsListState';
 import { smsRow } from '../../src/screens/smsdetails/SmsRowTexts';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
@@ -46,7 +48,7 @@ async function scrollToEnd(scroller: HTMLElement): Promise<void> {
 
 window.runSmsListBench = async (mode) => {
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
-  const text = makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), COUNT);
+  let text = makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), COUNT);
   // Warm-up, unmeasured: starts the workers and compiles the decode.
   await ParseWorkerPool.run('parseSmsDetailResponse', makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), 50));
   (globalThis as { gc?: () => void }).gc?.();
@@ -58,32 +60,40 @@ window.runSmsListBench = async (mode) => {
   });
   observer.observe({ type: 'longtask', buffered: false });
   await pause(50);
-  const started = performance.now();
-  const reply: SmsDetailResponse = await new Promise((resolve, reject) => {
-    setTimeout(() => {
-      const decode = mode === 'pool' ? ParseWorkerPool.run('parseSmsDetailResponse', text) : ParseWorkerPool.runInPlace('parseSmsDetailResponse', text);
-      decode.then(resolve, reject);
-    }, 0);
-  });
-  // The tab's result handler: the row texts, once per reply.
-  const rows = (reply.data ?? []).map(smsRow);
-  if (rows.length !== COUNT || rows[COUNT - 1].name !== `Receiver ${COUNT}`) throw new Error('the reply did not decode to the expected SMS');
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;width:412px;height:915px;display:flex;flex-direction:column';
   document.body.append(host);
   const root = createRoot(host);
-  await new Promise<void>((resolve) =>
-    setTimeout(() => {
-      flushSync(() =>
-        root.render(
+  // The reply lands through a page load, as on the list's tab.
+  const load: PageLoad<SmsTabRows> = new PageLoad((change) => {
+    change();
+    root.render(
+      createElement(PageLoadView<SmsTabRows>, {
+        load,
+        children: (value: SmsTabRows) =>
           mode === 'pool'
-            ? createElement(SmsRows, { rows, onOpen: open })
-            : createElement('div', { role: 'list', style: { flex: 1, overflowY: 'auto' } }, rows.map((row, i) => createElement(SmsCard, { key: i, row, onTap: open }))),
-        ),
-      );
-      resolve();
-    }, 0),
+            ? createElement(SmsRows, { rows: value.rows, onOpen: open })
+            : createElement('div', { role: 'list', style: { flex: 1, overflowY: 'auto' } }, value.rows.map((row, i) => createElement(SmsCard, { key: i, row, onTap: open }))),
+      }),
+    );
+  });
+  const started = performance.now();
+  const tab = await load.run(
+    () =>
+      new Promise<SmsTabRows>((resolve, reject) => {
+        // The decode starts in a task of its own, as a reply's arrival would; the page keeps no reply text after it.
+        const reply = text;
+        text = '';
+        setTimeout(() => {
+          const decode = mode === 'pool' ? ParseWorkerPool.run('parseSmsDetailResponse', reply) : ParseWorkerPool.runInPlace('parseSmsDetailResponse', reply);
+          // The tab's result handler: the row texts, once per reply.
+          decode.then((r: SmsDetailResponse) => resolve({ rows: (r.data ?? []).map(smsRow) }), reject);
+        }, 0);
+      }),
   );
+  const rows = tab?.rows ?? [];
+  if (rows.length !== COUNT || rows[COUNT - 1].name !== `Receiver ${COUNT}`) throw new Error('the reply did not decode to the expected SMS');
+  while (!host.querySelector('.MuiButtonBase-root')) await frame();
   await frame();
   await scrollToEnd(host.querySelector<HTMLElement>('[role="list"]')!);
   const totalMs = performance.now() - started;

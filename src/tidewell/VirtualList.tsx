@@ -11,6 +11,7 @@ interface VirtualListProps<T> {
   /** Each new value scrolls the list to its last row (and the first drawing does too when set). */
   scrollToEndKey?: number;
   label?: string;
+  testId?: string;
   /** A tap on the list itself, outside its rows' own controls. */
   onTap?: () => void;
 }
@@ -19,7 +20,7 @@ interface VirtualListProps<T> {
 const INITIAL_RECT = { width: 360, height: 640 };
 
 /** A scrolling list that draws only the rows in view, so a list of thousands stays quick. */
-export function VirtualList<T>({ items, estimateSize, getKey, renderItem, scrollToEndKey, label, onTap }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, estimateSize, getKey, renderItem, scrollToEndKey, label, testId, onTap }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- its measurements are read at each render, never memoised
   const virtualizer = useVirtualizer({
@@ -38,7 +39,7 @@ export function VirtualList<T>({ items, estimateSize, getKey, renderItem, scroll
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <Box ref={scroller} tabIndex={0} role="list" aria-label={label} onClick={onTap} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
+    <Box ref={scroller} tabIndex={0} role="list" aria-label={label} data-testid={testId} onClick={onTap} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
       <Box sx={{ height: `${virtualizer.getTotalSize()}px`, width: '100%', position: 'relative' }}>
         {/* Inline style: a style-sheet class per scroll position would add a rule at every scroll. */}
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${rows[0]?.start ?? 0}px)` }}>

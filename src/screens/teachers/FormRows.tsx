@@ -14,6 +14,7 @@ import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import type { DropDownData } from '../../request/DropDownData';
 import { PageName } from '../../strings/PageName';
+import { DateLocalization } from '../../tidewell/DateLocalization';
 import { TWButton } from '../../tidewell/TWButton';
 import { DateHelper } from '../../utils/DateHelper';
 import { RDImageUtils } from '../../utils/RDImageUtils';
@@ -69,14 +70,16 @@ function pickDate(context: BuildContext, initial: Date): Promise<Date | undefine
   return context.messenger.showDialog<Date>({
     dismissible: true,
     render: (close) => (
-      <StaticDatePicker
-        defaultValue={initial}
-        minDate={FIRST_DATE}
-        maxDate={LAST_DATE}
-        onAccept={(d) => close(d ?? undefined)}
-        onClose={() => close(undefined)}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
+      <DateLocalization>
+        <StaticDatePicker
+          defaultValue={initial}
+          minDate={FIRST_DATE}
+          maxDate={LAST_DATE}
+          onAccept={(d) => close(d ?? undefined)}
+          onClose={() => close(undefined)}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </DateLocalization>
     ),
   });
 }

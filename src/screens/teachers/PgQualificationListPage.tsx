@@ -4,7 +4,7 @@ import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { PgQualificationListPageState } from './PgQualificationListPageState';
 import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
-import { VirtualList } from './VirtualList';
+import { TeacherList } from './TeacherList';
 
 /** One postgraduate teacher's qualifications. */
 export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
@@ -13,7 +13,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
     <TeacherPageFrame title="Pg Qualification" bottomButton={{ label: 'Add Pg Qualification', onTap: () => void state.openAdd() }}>
       <ListLoadView load={state.load}>
         {(reply) => (
-          <VirtualList
+          <TeacherList
             items={state.items(reply)}
             label={(q) => RDValidationUtils.checkString(q.qualification)}
             onTap={(q) => void state.openDetails(q)}

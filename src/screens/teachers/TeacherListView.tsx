@@ -3,7 +3,7 @@ import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import type { ListItem } from './TeacherListItems';
 import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
-import { VirtualList } from './VirtualList';
+import { TeacherList } from './TeacherList';
 
 interface ListedTeacher {
   name_in_english?: string;
@@ -25,7 +25,7 @@ export function TeacherListView<R, T extends ListedTeacher>({ state, title, addL
     <TeacherPageFrame title={title} bottomButton={{ label: addLabel, onTap: () => void state.openAdd() }}>
       <ListLoadView load={state.load}>
         {(reply) => (
-          <VirtualList
+          <TeacherList
             items={state.items(reply)}
             label={(t) => RDValidationUtils.checkString(t.name_in_english)}
             onTap={(t) => void state.openDetails(t)}

@@ -1,8 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS } from 'date-fns/locale';
 import { createElement, useEffect, useMemo } from 'react';
 import { RdConstant } from '../constant/RdConstant';
 import { Platform } from '../platform/Platform';
@@ -14,7 +11,7 @@ import { NavigatorHost } from './NavigatorHost';
 import { SnackBarView } from './SnackBarView';
 import { theme } from './theme';
 
-/** The application root: title, theme, en-US (also for the date and time pickers), the splash screen as first page. */
+/** The application root: title, theme, en-US, the splash screen as first page. */
 export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
   // Nothing left to go back to: leave the app where the platform lets an app close itself.
   const navigator = useMemo(() => given ?? new AppNavigator({ onExhausted: () => Platform.current.app.exit() }), [given]);
@@ -28,11 +25,9 @@ export function MyApp({ navigator: given, messenger: givenMessenger }: { navigat
 
   return (
     <ThemeProvider theme={theme}>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <CssBaseline />
-        <NavigatorHost navigator={navigator} messenger={messenger} />
-        <MessengerHost messenger={messenger} renderSnackBar={(m) => <SnackBarView messenger={m} />} />
-      </LocalizationProvider>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} messenger={messenger} />
+      <MessengerHost messenger={messenger} renderSnackBar={(m) => <SnackBarView messenger={m} />} />
     </ThemeProvider>
   );
 }

@@ -6,6 +6,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import type { BuildContext } from '../app/BuildContext';
+import { DateLocalization } from './DateLocalization';
 
 /** The days a picker offers. */
 export interface DateRange {
@@ -34,7 +35,7 @@ function PickerBody({ range, title, close }: { range: DatePickerRange; title: st
   const [value, setValue] = useState<Date | null>(range.initial);
   // Our own two buttons: the picker's "OK" does not report a day left as it opened.
   return (
-    <>
+    <DateLocalization>
       {/* Names the dialog for assistive technology; the picker's own heading shows the date. */}
       <DialogTitle sx={visuallyHidden}>{title}</DialogTitle>
       <StaticDatePicker
@@ -49,7 +50,7 @@ function PickerBody({ range, title, close }: { range: DatePickerRange; title: st
         <Button onClick={() => close(undefined)}>Cancel</Button>
         <Button onClick={() => close(value ?? undefined)}>OK</Button>
       </DialogActions>
-    </>
+    </DateLocalization>
   );
 }
 

@@ -14,6 +14,7 @@ import { useState } from 'react';
 import type { BuildContext } from '../../app/BuildContext';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { DateLocalization } from '../../tidewell/DateLocalization';
 import { DateHelper, type TimeOfDay } from '../../utils/DateHelper';
 import { pickDay } from '../stafftask/AddStaffTask';
 import { LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
@@ -23,13 +24,13 @@ import { StaffPageFrame } from './StaffPageFrame';
 function TimePicker({ initial, close }: { initial: TimeOfDay; close: (value?: TimeOfDay) => void }) {
   const [time, setTime] = useState(() => DateHelper.timeOfDayToDateTime(new Date(Date.now()), initial));
   return (
-    <>
+    <DateLocalization>
       <MultiSectionDigitalClock value={time} ampm timeSteps={{ minutes: 1 }} onChange={(d: Date | null) => d && setTime(d)} />
       <DialogActions>
         <Button onClick={() => close()}>Cancel</Button>
         <Button onClick={() => close({ hour: time.getHours(), minute: time.getMinutes() })}>OK</Button>
       </DialogActions>
-    </>
+    </DateLocalization>
   );
 }
 

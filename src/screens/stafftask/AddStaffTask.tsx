@@ -11,6 +11,7 @@ import type { BuildContext } from '../../app/BuildContext';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { DateHelper } from '../../utils/DateHelper';
+import { DateLocalization } from '../../tidewell/DateLocalization';
 import { StaffButton } from '../staffroom/StaffButton';
 import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddStaffTaskState, FIRST_DAY, LAST_DAY, TASK_TITLE_REQUIRED, TASK_URL_REQUIRED } from './AddStaffTaskState';
@@ -18,13 +19,13 @@ import { AddStaffTaskState, FIRST_DAY, LAST_DAY, TASK_TITLE_REQUIRED, TASK_URL_R
 function DayPicker({ initial, close }: { initial: Date; close: (value?: Date) => void }) {
   const [day, setDay] = useState(initial);
   return (
-    <>
+    <DateLocalization>
       <DateCalendar value={day} minDate={FIRST_DAY} maxDate={LAST_DAY} onChange={(d: Date | null) => d && setDay(d)} />
       <DialogActions>
         <Button onClick={() => close()}>Cancel</Button>
         <Button onClick={() => close(day)}>OK</Button>
       </DialogActions>
-    </>
+    </DateLocalization>
   );
 }
 

@@ -2,6 +2,8 @@
  * In the page: decodes the home-feed reply in place and through the worker pool, and
  * records how long the main thread is held each time.
  */
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
 import { HomeRecentResponse } from '../../src/response/HomeRecentResponse';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
@@ -164,9 +166,7 @@ declare global {
 }
 
 async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<StaffChatRun> {
-  const [{ createRoot }, { createElement }, { StaffRoomChat }, { StaffRoomState }] = await Promise.all([
-    import('react-dom/client'),
-    import('react'),
+  const [{ StaffRoomChat }, { StaffRoomState }] = await Promise.all([
     import('../../src/screens/staffroom/StaffRoomChat'),
     import('../../src/screens/staffroom/StaffRoomState'),
   ]);

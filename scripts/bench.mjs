@@ -52,7 +52,7 @@ const steps = [
   },
   {
     title: 'Main thread while 10,000 messages are decoded, listed and scrolled (Chromium)',
-    run: () => tsStep('bench/steps/diaryList.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
+    run: () => tsStep('bench/steps/diaryList.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
   },
   {
     title: 'Priests tab of 5,000 persons decoded, listed and scrolled (Chromium)',

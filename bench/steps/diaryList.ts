@@ -12,7 +12,8 @@ import type { StepResult } from '../figures';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { median, round } from '../measure';
 
-const RUNS = 3;
+// The baseline draws all 10,000 rows and takes over a minute and a half to scroll: two runs of it.
+const RUNS: Record<DiaryListMode, number> = { pool: 3, inPlace: 2 };
 const PAGE_TIMEOUT_MS = 120_000;
 const configFile = fileURLToPath(new URL('../diary/vite.config.ts', import.meta.url));
 
@@ -37,9 +38,10 @@ export async function run(): Promise<StepResult> {
       timeout: 60_000,
       args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    console.log(`Chromium ${browser.version()}: ${RUNS} runs of each, alternating, a fresh page each`);
-    for (let i = 0; i < RUNS; i++) {
+    console.log(`Chromium ${browser.version()}: ${RUNS.pool} runs on the pool and ${RUNS.inPlace} in place, alternating, a fresh page each`);
+    for (let i = 0; i < RUNS.pool; i++) {
       for (const mode of ['pool', 'inPlace'] as const) {
+        if (i >= RUNS[mode]) continue;
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
         page.setDefaultTimeout(PAGE_TIMEOUT_MS);
         const errors: string[] = [];
@@ -57,7 +59,7 @@ export async function run(): Promise<StepResult> {
   }
   const longest = (mode: DiaryListMode) => round(Math.max(...runs[mode].map((r) => r.longestTaskMs)), 1);
   const note = (mode: DiaryListMode) =>
-    `longest of ${RUNS} runs (0 = no task reached 50 ms); median time to the end ${round(median(runs[mode].map((r) => r.totalMs)), 0)} ms, ${runs[mode][0].rowsDrawnAtEnd} rows drawn at the end`;
+    `longest of ${RUNS[mode]} runs (0 = no task reached 50 ms); median time to the end ${round(median(runs[mode].map((r) => r.totalMs)), 0)} ms, ${runs[mode][0].rowsDrawnAtEnd} rows drawn at the end`;
   return {
     figures: {
       diaryListLongestTaskMs: { value: longest('pool'), unit: 'ms', goal: { max: 50 }, note: `10,000 messages, worker pool, virtualised list scrolled to the end; ${note('pool')}` },

@@ -4,6 +4,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppPages } from './app/AppPages';
 import { FirstFrame } from './app/FirstFrame';
 import { MyApp } from './app/MyApp';
 import './screens/features';
@@ -25,6 +26,8 @@ async function rootPage(): Promise<ReactNode> {
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
   ParseWorkerPool.warmUp();
+  // The landing page's code comes while the platform and the splash screen start; a failure shows on that page.
+  AppPages.landing.load().catch(() => {});
   await installPlatform();
   void RDConnectivityChecker.start();
   const page = await rootPage();

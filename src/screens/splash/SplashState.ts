@@ -29,7 +29,6 @@ export class SplashState extends PageState {
   }
 
   override initState(): void {
-    AppPages.landing.load().catch(() => {}); // fetched ahead; a failure shows on the landing page
     void Platform.current.app.setSystemBarsVisible(false).catch((e: unknown) => Logger.error(e));
     void this.getFuture();
   }

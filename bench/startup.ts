@@ -8,7 +8,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { build, preview, type PreviewServer } from 'vite';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { startServer, type RunningServer } from '../devservice/src/server';
-import { round } from './measure';
+import { round, withTimeout } from './measure';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
@@ -24,13 +24,6 @@ export const LANDING_SELECTOR = 'button[aria-label="Open menu"]';
 export const BARE_SELECTOR = 'button';
 export const PAGE_TIMEOUT_MS = 30_000;
 
-export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
 
 function inUse(error: unknown): boolean {
   const text = error instanceof Error ? `${(error as NodeJS.ErrnoException).code ?? ''} ${error.message}` : String(error);

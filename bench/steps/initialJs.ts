@@ -7,7 +7,7 @@ import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from '@playwright/test';
 import type { StepResult } from '../figures';
-import { round } from '../measure';
+import { round, withTimeout } from '../measure';
 import {
   buildApp,
   LANDING_SELECTOR,
@@ -16,7 +16,6 @@ import {
   PAGE_TIMEOUT_MS,
   serveApp,
   startStandIn,
-  withTimeout,
   type Served,
   type StandIn,
 } from '../startup';

@@ -6,79 +6,29 @@
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
-import type { MainThreadFigures } from '../browser/main';
-import type { TeacherListRun } from '../browser/teacherList';
+import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { BENCH_FIELD_KEY } from '../homeFeedFixture';
-import { median, round } from '../measure';
+import { median, round, withTimeout } from '../measure';
 
 const RUNS = 5;
 const PAGE_TIMEOUT_MS = 120_000;
+// The browser's default window: the figures before the list benches were measured in it.
+const DESKTOP = { width: 1280, height: 720 };
 const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
-
-function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
 
 const longest = <R>(runs: R[], pick: (r: R) => number) => round(Math.max(...runs.map(pick)), 1);
 const typical = <R>(runs: R[], pick: (r: R) => number) => round(median(runs.map(pick)), 1);
 
 export async function run(): Promise<StepResult> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-
-  // The workers read the field key from the build settings, as in the app.
-  await build({
-    configFile,
-    logLevel: 'warn',
-    define: { 'import.meta.env.VITE_FIELD_ENCRYPTION_KEY': JSON.stringify(BENCH_FIELD_KEY) },
-  });
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  let figures: MainThreadFigures;
-  let teachers: { worker: TeacherListRun[]; inPlace: TeacherListRun[]; rows: number };
-  try {
-    // Port 0: the system picks a free port.
-    server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('the bench page server has no port');
-    const url = `http://127.0.0.1:${address.port}/`;
-
-    browser = await chromium.launch({
-      executablePath,
-      timeout: 60_000,
-      // --expose-gc: each sample starts from a collected heap, as in the Node steps.
-      args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const page = await browser.newPage();
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.runMainThreadBench === 'function');
-    console.log(`Chromium ${browser.version()}: each reply decoded ${RUNS} times in place, then ${RUNS} times on the worker pool`);
-    figures = await withTimeout(
-      page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS),
-      PAGE_TIMEOUT_MS,
-      'the bench page',
-    );
+  const { figures, teachers } = await withBenchSite(configFile, async (site) => {
+    const { page, check } = await site.open('runMainThreadBench', DESKTOP);
+    console.log(`Chromium ${site.browser.version()}: each reply decoded ${RUNS} times in place, then ${RUNS} times on the worker pool`);
+    const decodes = await withTimeout(page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS), PAGE_TIMEOUT_MS, 'the bench page');
     console.log(`the teacher list of 10,000 rows, tapped and scrolled to its end ${RUNS} times each way`);
-    teachers = await withTimeout(
-      page.evaluate((runs) => window.runTeacherListBench!(runs), RUNS),
-      PAGE_TIMEOUT_MS,
-      'the teacher list bench',
-    );
-    if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-  }
+    const lists = await withTimeout(page.evaluate((runs) => window.runTeacherListBench!(runs), RUNS), PAGE_TIMEOUT_MS, 'the teacher list bench');
+    check();
+    return { figures: decodes, teachers: lists };
+  });
 
   const { inPlace, worker, large, census } = figures;
   const noLongTask = '0 = no task reached 50 ms (the long-task observer reports only those)';

@@ -5,64 +5,34 @@
  * every card at once, each run on a fresh page. Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import type { MediaGridMeasure, MediaGridRun } from '../mediagrid/main';
+import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { round } from '../measure';
 
 // The baseline draws every card and takes minutes a run: fewer of it.
 const RUNS = { worker: 3, inPlace: 2 } as const;
-const PAGE_TIMEOUT_MS = 180_000;
 const configFile = fileURLToPath(new URL('../mediagrid/vite.config.ts', import.meta.url));
 
 const longest = (runs: MediaGridRun[]) => round(Math.max(...runs.map((r) => r.longestTaskMs)), 1);
 
 export async function run(): Promise<StepResult> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  // The workers read the field key from the build settings, as in the app.
-  await build({
-    configFile,
-    logLevel: 'warn',
-    define: { 'import.meta.env.VITE_FIELD_ENCRYPTION_KEY': JSON.stringify(BENCH_FIELD_KEY) },
-  });
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
   const runs: Record<'worker' | 'inPlace', MediaGridRun[]> = { worker: [], inPlace: [] };
   let sizes: Omit<MediaGridMeasure, 'run'> | undefined;
-  try {
-    // Port 0: the system picks a free port.
-    server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('the bench page server has no port');
-    browser = await chromium.launch({
-      executablePath,
-      timeout: 60_000,
-      args: ['--js-flags=--expose-gc', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    console.log(`Chromium ${browser.version()}: 10,000 media decoded and scrolled, ${RUNS.worker} runs on the pool, ${RUNS.inPlace} in place, a fresh page each`);
+  await withBenchSite(configFile, async (site) => {
+    console.log(`Chromium ${site.browser.version()}: 10,000 media decoded and scrolled, ${RUNS.worker} runs on the pool, ${RUNS.inPlace} in place, a fresh page each`);
     for (const how of ['worker', 'inPlace'] as const) {
       for (let i = 0; i < RUNS[how]; i++) {
-        // A phone's viewport, as the journeys use.
-        const page = await browser.newPage({ viewport: { width: 412, height: 839 } });
-        page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-        const pageErrors: string[] = [];
-        page.on('pageerror', (error) => pageErrors.push(error.message));
-        await page.goto(`http://127.0.0.1:${address.port}/`);
-        await page.waitForFunction(() => typeof window.runMediaGridBench === 'function');
+        // The media tab's viewport: a phone's, less the tab bar.
+        const { page, check } = await site.open('runMediaGridBench', { width: 412, height: 839 });
         const { run, ...size } = await page.evaluate((h) => window.runMediaGridBench!(h), how);
-        if (pageErrors.length) throw new Error(`the bench page failed: ${pageErrors.join('; ')}`);
+        check();
         runs[how].push(run);
         sizes = size;
         await page.close();
       }
     }
-  } finally {
-    await browser?.close();
-    await server?.close();
-  }
+  });
   const { worker, inPlace } = runs;
   const { items, textBytes } = sizes!;
   return {

@@ -31,7 +31,7 @@ async function openSearch(page: Page) {
 
 const sectionTitles = (page: Page) => page.getByTestId('search-results').locator('section').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 
-test('search as a guest: the sections in order, a news tile and back, clear and no hits', async ({ page, request }) => {
+test('search as a guest: the sections in order, a news tile and back, the directory tiles, clear and no hits', async ({ page, request }) => {
   await openApp(page);
   const field = await openSearch(page);
   await expectAccessible(page);
@@ -65,6 +65,19 @@ test('search as a guest: the sections in order, a news tile and back, clear and 
   await page.goBack();
   await expect(section('News').getByText('Carmel school opens')).toBeVisible();
   await expect(field).toHaveValue('carmel');
+
+  // Person, parish and association tiles open the directory's own pages.
+  for (const [name, tile] of [
+    ['Priest', 'Felix Carmelo'],
+    ['Parishes', 'Carmel Hill Parish'],
+    ['Association', 'Carmel Prayer Group'],
+  ]) {
+    await section(name).getByRole('listitem').filter({ hasText: tile }).click();
+    await expect(page.getByRole('heading', { name: tile, level: 1 })).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(section(name).getByText(tile)).toBeVisible();
+  }
 
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(field).toHaveValue('');

@@ -13,6 +13,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // One page holding every bench: its size is no figure.
+    chunkSizeWarningLimit: Infinity,
     // MUI's "use client" markers mean nothing in a page without server rendering.
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -60,8 +60,12 @@ async function once(decode: () => Promise<FamilyResponse>, familyCount: number):
   const families = reply.data ?? [];
   if (families.length !== familyCount || families.at(-1)?.members?.length === undefined) throw new Error('the register did not decode whole');
   root.render(createElement(FamilyRows, { families, onOpen: () => {} }));
-  await frame();
-  const scroller = host.querySelector<HTMLElement>('[data-testid="family-list"]');
+  // React commits in a task of its own, which may come after the next frame.
+  let scroller: HTMLElement | null = null;
+  for (let i = 0; i < 300 && !scroller; i++) {
+    await frame();
+    scroller = host.querySelector<HTMLElement>('[data-testid="family-list"]');
+  }
   if (!scroller) throw new Error('the list did not draw');
   await scrollToEnd(scroller, families.at(-1)!.name_of_family_head ?? `Serial No : ${families.at(-1)!.serial_no}`);
   const totalMs = performance.now() - started;

@@ -1,9 +1,10 @@
 /**
  * In the page: the app's Priests tab over a reply of 5,000 persons with their encrypted
  * fields, from the tab's opening until its list is scrolled to the end, with the reply decoded
- * on the worker pool as the app does, and decoded in place for comparison.
+ * on the worker pool as the app does; and for comparison the same reply decoded in place and
+ * every line drawn at once.
  */
-import { createElement } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '../../src/app/AppNavigator';
 import { Messenger } from '../../src/app/Messenger';
@@ -11,6 +12,8 @@ import { MyApp } from '../../src/app/MyApp';
 import { Http } from '../../src/platform/http/Http';
 import { fakePlatform, Platform } from '../../src/platform/Platform';
 import { directoryPages } from '../../src/screens/districts/directoryPages';
+import { PriestsItem } from '../../src/screens/priests/PriestsPage';
+import { priestItems, type PriestItem } from '../../src/screens/priests/PriestsPageState';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
@@ -70,6 +73,19 @@ async function scrollToEnd(list: HTMLElement): Promise<void> {
   }
 }
 
+/** The baseline: the reply decoded in place, every line of the tab drawn at once. */
+function WholeList({ body }: { body: string }) {
+  const [items, setItems] = useState<PriestItem[]>();
+  useEffect(() => {
+    void ParseWorkerPool.runInPlace('parsePriestGroupResponse', body).then((reply) => setItems(priestItems(reply.data)));
+  }, [body]);
+  return createElement(
+    'div',
+    { role: 'list', 'aria-label': 'Priests', style: { flex: 1, minHeight: 0, overflowY: 'auto' } },
+    items?.map((item, i) => createElement('div', { key: i, role: 'listitem' }, createElement(PriestsItem, { item, onOpen: () => {} }))),
+  );
+}
+
 window.runPriestsListBench = async (runs: number) => {
   Platform.current = fakePlatform();
   const body = makePriestsReply(PERSONS);
@@ -85,7 +101,7 @@ window.runPriestsListBench = async (runs: number) => {
   const list = () => document.querySelector<HTMLElement>('[role="list"][aria-label="Priests"]');
   const lastRow = () => document.querySelector(`[data-row-title="Person ${PERSONS}"]`);
 
-  const once = async (): Promise<PriestsListRun> => {
+  const once = async (tab: () => ReactElement): Promise<PriestsListRun> => {
     (globalThis as { gc?: () => void }).gc?.();
     await pause(100);
     const longTasks: number[] = [];
@@ -95,7 +111,7 @@ window.runPriestsListBench = async (runs: number) => {
     observer.observe({ type: 'longtask', buffered: false });
     const started = performance.now();
     // The tab's page, as the landing screen shows it, over the stack.
-    void navigator.push(createElement('div', { style: { height: '100%', display: 'flex', flexDirection: 'column' } }, directoryPages.PriestsPage()));
+    void navigator.push(createElement('div', { style: { height: '100%', display: 'flex', flexDirection: 'column' } }, tab()));
     await until(() => list()?.querySelector('[data-row-title="Person 1"]') != null, 'the list');
     await scrollToEnd(list()!);
     if (!lastRow()) throw new Error('the list did not reach its end');
@@ -108,16 +124,12 @@ window.runPriestsListBench = async (runs: number) => {
     return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, totalMs };
   };
 
-  await once(); // warm-up: fetches the page's code and starts the workers
+  const page = () => directoryPages.PriestsPage();
+  const whole = () => createElement(WholeList, { body });
+  await once(page); // warm-up: fetches the page's code and starts the workers
   const worker: PriestsListRun[] = [];
-  for (let i = 0; i < runs; i++) worker.push(await once());
-  const run = ParseWorkerPool.run;
-  ParseWorkerPool.run = ParseWorkerPool.runInPlace;
+  for (let i = 0; i < runs; i++) worker.push(await once(page));
   const inPlace: PriestsListRun[] = [];
-  try {
-    for (let i = 0; i < runs; i++) inPlace.push(await once());
-  } finally {
-    ParseWorkerPool.run = run;
-  }
+  for (let i = 0; i < runs; i++) inPlace.push(await once(whole));
   return { worker, inPlace, persons: PERSONS, replyBytes: body.length };
 };

@@ -1,7 +1,8 @@
 /**
  * Builds the shared bench page, serves it on 127.0.0.1 and runs it in Chromium: the Priests
  * tab over 5,000 persons with encrypted fields, decoded on the worker pool, listed and scrolled
- * to its end, against the same reply decoded in place. Chromium comes from CHROMIUM_PATH.
+ * to its end, against the same reply decoded in place and drawn whole. Chromium comes from
+ * CHROMIUM_PATH.
  */
 import { fileURLToPath } from 'node:url';
 import type { PriestsListRun } from '../browser/priestsList';
@@ -25,7 +26,7 @@ export async function run(): Promise<StepResult> {
   return {
     figures: {
       priestsListLongestTaskMs: { value: longest(result.worker), unit: 'ms', goal: { max: 50 }, note: `${result.persons} persons, ${round(result.replyBytes / 1e6, 1)} MB; ${note(result.worker)}` },
-      priestsListLongestTaskMsInPlace: { value: longest(result.inPlace), unit: 'ms', note: `decoded in place; ${note(result.inPlace)}` },
+      priestsListLongestTaskMsInPlace: { value: longest(result.inPlace), unit: 'ms', note: `decoded in place and drawn whole; ${note(result.inPlace)}` },
     },
   };
 }

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
+import type { UserMapping } from '../../response/common/UserMapping';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
 import { DirectoryRow } from '../districts/DirectoryRow';
 import { memberName } from '../districts/ParishDetailsTabs';
-import type { UserMapping } from '../../response/common/UserMapping';
 import { PriestsPageState, type PriestItem } from './PriestsPageState';
 
 /** One line of the tab: a type's heading, or a person who opens on a tap. */

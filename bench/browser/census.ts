@@ -8,6 +8,7 @@ import { makeCensusList } from '../censusFixture';
 import type { FamilyResponse } from '../../src/response/FamilyResponse';
 import { FamilyRows } from '../../src/screens/family/family/FamilyListPage';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import { frame, pause, watchLongTasks } from '../inPage';
 
 export interface CensusRun {
   /** Longest long-task entry over decode, first draw and scrolling; 0 when none reached 50 ms. */
@@ -25,8 +26,6 @@ export interface CensusFigures {
   worker: CensusRun[];
 }
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function scrollToEnd(scroller: HTMLElement, lastTitle: string): Promise<void> {
   for (const part of [0.25, 0.5, 0.75]) {
@@ -49,11 +48,7 @@ async function once(decode: () => Promise<FamilyResponse>, familyCount: number):
   host.style.cssText = 'width:360px;height:640px;display:flex;flex-direction:column;';
   document.body.append(host);
   const root = createRoot(host);
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   await pause(50);
   const started = performance.now();
   const reply = await new Promise<FamilyResponse>((resolve, reject) => setTimeout(() => void decode().then(resolve, reject), 0));
@@ -70,11 +65,10 @@ async function once(decode: () => Promise<FamilyResponse>, familyCount: number):
   await scrollToEnd(scroller, families.at(-1)!.name_of_family_head ?? `Serial No : ${families.at(-1)!.serial_no}`);
   const totalMs = performance.now() - started;
   await pause(200);
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   root.unmount();
   host.remove();
-  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, totalMs };
+  return { longestTaskMs: tasks.longestMs, longTaskCount: tasks.count, totalMs };
 }
 
 export async function runCensusBench(runs: number): Promise<CensusFigures> {

@@ -12,6 +12,7 @@ import { runCensusBench, type CensusFigures } from './census';
 import './teacherList';
 import './priestsList';
 import './smsList';
+import { pause, watchLongTasks } from '../inPage';
 
 export interface MainThreadRun {
   decodeMs: number;
@@ -43,7 +44,6 @@ declare global {
   }
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function startProbe(): { stop(): number } {
   const channel = new MessageChannel();
@@ -72,11 +72,7 @@ async function measure(
   // A collection first (when the browser exposes it), so that no sample pays for the garbage of the one before.
   (globalThis as { gc?: () => void }).gc?.();
   await pause(50);
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   const probe = startProbe();
   await pause(50);
   const started = performance.now();
@@ -88,14 +84,13 @@ async function measure(
   // Long-task entries arrive after their task ends.
   await pause(200);
   const longestBlockMs = probe.stop();
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   return {
     result,
     run: {
       decodeMs,
-      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
-      longTaskCount: longTasks.length,
+      longestTaskMs: tasks.longestMs,
+      longTaskCount: tasks.count,
       longestBlockMs,
     },
   };
@@ -172,11 +167,7 @@ async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<St
   ]);
   (globalThis as { gc?: () => void }).gc?.();
   await pause(50);
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   const reply = await new Promise<Awaited<ReturnType<typeof ParseWorkerPool.run<'parseStaffRoomResponse'>>>>((resolve, reject) => {
     setTimeout(() => {
       const decoding = how === 'worker' ? ParseWorkerPool.run('parseStaffRoomResponse', text) : ParseWorkerPool.runInPlace('parseStaffRoomResponse', text);
@@ -203,11 +194,10 @@ async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<St
     for (const row of list.querySelectorAll('[data-index]')) seen.add(row.getAttribute('data-index')!);
   }
   await pause(200);
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   root.unmount();
   host.remove();
-  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, rowsSeen: seen.size };
+  return { longestTaskMs: tasks.longestMs, rowsSeen: seen.size };
 }
 
 window.runStaffChatBench = async (runs: number) => {

@@ -17,6 +17,7 @@ import { priestItems, type PriestItem } from '../../src/screens/priests/PriestsP
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
+import { frame, pause, until, watchLongTasks } from '../inPage';
 
 export interface PriestsListRun {
   /** Longest long-task entry; 0 when no task reached 50 ms. */
@@ -31,16 +32,6 @@ declare global {
 }
 
 const PERSONS = 5_000;
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 3000; i++) {
-    if (test()) return;
-    await frame();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** A Priests reply: bishops and priests, each with the seven personal fields encrypted. */
 function makePriestsReply(count: number): string {
@@ -104,11 +95,7 @@ window.runPriestsListBench = async (runs: number) => {
   const once = async (tab: () => ReactElement): Promise<PriestsListRun> => {
     (globalThis as { gc?: () => void }).gc?.();
     await pause(100);
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
+    const longTasks = watchLongTasks();
     const started = performance.now();
     // The tab's page, as the landing screen shows it, over the stack.
     void navigator.push(createElement('div', { style: { height: '100%', display: 'flex', flexDirection: 'column' } }, tab()));
@@ -117,11 +104,10 @@ window.runPriestsListBench = async (runs: number) => {
     if (!lastRow()) throw new Error('the list did not reach its end');
     const totalMs = performance.now() - started;
     await pause(200);
-    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-    observer.disconnect();
+    const tasks = longTasks.stop();
     navigator.pop();
     await until(() => navigator.stack.length === 1, 'the list to close');
-    return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, totalMs };
+    return { longestTaskMs: tasks.longestMs, totalMs };
   };
 
   const page = () => directoryPages.PriestsPage();

@@ -16,6 +16,7 @@ import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../homeFeedFixture';
 import { makeSmsList } from '../smsListFixture';
+import { frame, pause, watchLongTasks } from '../inPage';
 
 export type SmsListMode = 'pool' | 'inPlace';
 
@@ -33,8 +34,6 @@ declare global {
 }
 
 const COUNT = 10_000;
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const open = () => {};
 
 async function scrollToEnd(scroller: HTMLElement): Promise<void> {
@@ -54,11 +53,7 @@ window.runSmsListBench = async (mode) => {
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   await pause(50);
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;width:412px;height:915px;display:flex;flex-direction:column';
@@ -98,11 +93,10 @@ window.runSmsListBench = async (mode) => {
   await scrollToEnd(host.querySelector<HTMLElement>('[role="list"]')!);
   const totalMs = performance.now() - started;
   await pause(200);
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   const drawn = host.querySelectorAll('.MuiButtonBase-root');
   if (!Array.from(drawn).some((r) => r.textContent?.includes(`Receiver ${COUNT}`))) throw new Error('the last SMS is not on screen after scrolling');
-  const result = { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, totalMs, rowsDrawnAtEnd: drawn.length };
+  const result = { longestTaskMs: tasks.longestMs, totalMs, rowsDrawnAtEnd: drawn.length };
   root.unmount();
   host.remove();
   return result;

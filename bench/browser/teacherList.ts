@@ -14,6 +14,7 @@ import { openFeaturePage } from '../../src/screens/FeaturePages';
 import '../../src/screens/teachers/teachersFeature';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { makeTeacherList } from '../teacherListFixture';
+import { frame, pause, until, watchLongTasks } from '../inPage';
 
 export interface TeacherListRun {
   /** Longest long-task entry; 0 when no task reached 50 ms. */
@@ -27,16 +28,6 @@ declare global {
   }
 }
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 3000; i++) {
-    if (test()) return;
-    await frame();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Scrolls the list a screenful at a time to its end, as a fast flick would. */
 async function scrollToEnd(list: HTMLElement): Promise<void> {
@@ -67,11 +58,7 @@ window.runTeacherListBench = async (runs: number) => {
   const once = async (): Promise<TeacherListRun> => {
     (globalThis as { gc?: () => void }).gc?.();
     await pause(100);
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
+    const longTasks = watchLongTasks();
     const started = performance.now();
     openFeaturePage(context, 'SchoolTeacherListPage');
     await until(() => document.querySelector('[data-testid="teacher-list"] [data-row-title="Teacher 1"]') !== null, 'the list');
@@ -80,11 +67,10 @@ window.runTeacherListBench = async (runs: number) => {
     if (!lastRow()) throw new Error('the list did not reach its end');
     const totalMs = performance.now() - started;
     await pause(200);
-    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-    observer.disconnect();
+    const tasks = longTasks.stop();
     navigator.pop();
     await until(() => navigator.stack.length === 1, 'the list to close');
-    return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, totalMs };
+    return { longestTaskMs: tasks.longestMs, totalMs };
   };
 
   await once(); // warm-up: fetches the pages' code and starts the workers

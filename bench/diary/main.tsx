@@ -14,6 +14,7 @@ import { DiaryRow } from '../../src/screens/diary/DiaryRow';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
+import { frame, pause, watchLongTasks } from '../inPage';
 
 export type DiaryListMode = 'pool' | 'inPlace';
 
@@ -32,8 +33,6 @@ declare global {
 }
 
 const DIARY_COUNT = 10_000;
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const open = () => {};
 
@@ -74,11 +73,7 @@ window.runDiaryListBench = async (mode) => {
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   await pause(50);
   const scrollRef = createRef<HTMLDivElement>();
   const root = createRoot(document.getElementById('root')!);
@@ -107,10 +102,9 @@ window.runDiaryListBench = async (mode) => {
   await scrollToEnd(scrollRef.current!);
   const totalMs = performance.now() - started;
   await pause(200);
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   const last = list[DIARY_COUNT - 1].from_users?.f_name ?? '';
   const rows = document.querySelectorAll('#root .MuiButtonBase-root');
   if (!Array.from(rows).some((r) => r.textContent?.includes(last))) throw new Error('the last message is not on screen after scrolling');
-  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, totalMs, rowsDrawnAtEnd: rows.length, diaryCount: list.length };
+  return { longestTaskMs: tasks.longestMs, longTaskCount: tasks.count, totalMs, rowsDrawnAtEnd: rows.length, diaryCount: list.length };
 };

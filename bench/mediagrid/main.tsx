@@ -15,6 +15,7 @@ import type { MediaResponse } from '../../src/response/MediaResponse';
 import { MediaGrid } from '../../src/screens/media/MediaGrid';
 import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
+import { frame, pause, watchLongTasks } from '../inPage';
 
 export interface MediaGridRun {
   longestTaskMs: number;
@@ -60,8 +61,6 @@ function mediaListText(count: number): string {
 // The cards only need a context for their taps, which the bench never makes.
 const context = { navigator: {}, messenger: {} } as unknown as BuildContext;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function Virtualised({ list }: { list: Media[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -99,11 +98,7 @@ async function scrollToBottom(): Promise<void> {
 async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Promise<MediaGridRun> {
   (globalThis as { gc?: () => void }).gc?.();
   await pause(50);
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  const longTasks = watchLongTasks();
   await pause(50);
   const draw = (list: Media[]) => <AppContext value={context}>{how === 'worker' ? <Virtualised list={list} /> : <Whole list={list} />}</AppContext>;
   // The reply lands through a page load, as on the media list's page.
@@ -131,11 +126,10 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
   const cardsInPage = document.querySelectorAll('[data-scroll] .MuiCard-root').length;
   // Long-task entries arrive after their task ends.
   await pause(200);
-  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-  observer.disconnect();
+  const tasks = longTasks.stop();
   root.render(null);
   await frame();
-  return { longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0, longTaskCount: longTasks.length, cardsInPage };
+  return { longestTaskMs: tasks.longestMs, longTaskCount: tasks.count, cardsInPage };
 }
 
 /** One measured run; the page is fresh for each, so no run meets the garbage of the one before. */

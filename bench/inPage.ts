@@ -1,0 +1,35 @@
+/** What the in-browser bench pages share: waiting for a frame or a while, and the long tasks of a stretch of work. */
+
+export const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits frame by frame until `test` holds; fails after about 50 s. */
+export async function until(test: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 3000; i++) {
+    if (test()) return;
+    await frame();
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export interface LongTasks {
+  /** The longest entry; 0 when no task reached 50 ms (the browser reports only those). */
+  longestMs: number;
+  count: number;
+}
+
+/** Records long tasks from now until `stop`, which also takes the entries not yet delivered. */
+export function watchLongTasks(): { stop(): LongTasks } {
+  const durations: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) durations.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  return {
+    stop() {
+      for (const entry of observer.takeRecords()) durations.push(entry.duration);
+      observer.disconnect();
+      return { longestMs: durations.length ? Math.max(...durations) : 0, count: durations.length };
+    },
+  };
+}

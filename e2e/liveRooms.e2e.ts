@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { swipeLeft, swipeRight } from './touch';
 
 type Seen = { method: string; path: string; body: Record<string, unknown> | null };
 const UNABLE = 'Unable to continue. Please try again later...';
@@ -152,7 +153,11 @@ test('admin adds a class live room and a video room; a 10-character id is refuse
   await signIn(page, 'admin', 'admin123');
   await openClassRoom(page, 'St. Joseph Parish');
   await expect(page.getByRole('button', { name: 'ADD VIDEO ROOM' })).toBeVisible();
-  await page.getByRole('tab', { name: 'LIVE' }).click();
+  await expect(page.getByText('No video class rooms found now')).toBeVisible();
+  await swipeLeft(page, page.getByRole('tabpanel', { name: 'VIDEO' }));
+  await expect(page.getByRole('tab', { name: 'LIVE' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'LIVE' }).getByText('No Live Room Found')).toBeVisible();
+  await shot(page, 'class-room-swiped-live');
   await page.getByRole('button', { name: 'ADD LIVE ROOM' }).click();
   await expect(page.getByRole('heading', { name: 'Add Live Room' })).toBeVisible();
   await page.getByLabel('Live Title').fill('Catechism');
@@ -164,7 +169,8 @@ test('admin adds a class live room and a video room; a 10-character id is refuse
   await expect(page.getByRole('button').filter({ hasText: '05:30 PM to' })).toContainText('Goole Meet');
   expect((await calls(request, 'qor/liveroom/add'))[0].body).toMatchObject({ institute_id: 1, parish_id: 2, status_id: null, added_by: 1, start_time: '05:30 PM' });
 
-  await page.getByRole('tab', { name: 'VIDEO' }).click();
+  await swipeRight(page, page.getByRole('tabpanel', { name: 'LIVE' }));
+  await expect(page.getByRole('tab', { name: 'VIDEO' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'ADD VIDEO ROOM' }).click();
   await expect(page.getByRole('heading', { name: 'Add Video Room' })).toBeVisible();
   await expectAccessible(page);

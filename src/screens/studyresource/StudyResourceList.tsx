@@ -67,9 +67,19 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
   return (
     <StaffPageFrame
       title="Study Resource"
-      tabs={RESOURCE_TABS.map((t) => ({ label: t.label, icon: (() => { const Icon = RESOURCE_KINDS[t.kind].icon; return <Icon />; })() }))}
-      tab={state.tab}
-      onTab={(t) => state.setTab(t)}
+      tabs={{
+        label: 'Study Resource',
+        value: state.tab,
+        onChange: (t) => state.setTab(t),
+        tabs: RESOURCE_TABS.map((t, i) => {
+          const Icon = RESOURCE_KINDS[t.kind].icon;
+          return {
+            label: t.label,
+            icon: <Icon />,
+            panel: <PageLoadView load={state.loads[i]}>{(reply) => <ResourceTab state={state} resources={reply.data ?? []} />}</PageLoadView>,
+          };
+        }),
+      }}
       bottom={
         state.canAdd && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -77,8 +87,6 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
           </Box>
         )
       }
-    >
-      <PageLoadView load={state.loads[state.tab]}>{(reply) => <ResourceTab state={state} resources={reply.data ?? []} />}</PageLoadView>
-    </StaffPageFrame>
+    />
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import BubbleChart from '@mui/icons-material/BubbleChart';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
@@ -49,7 +48,7 @@ function ResourceTab({ state, resources }: { state: StudyResourceListState; reso
           <UserCardWithIcon
             title={resource.title}
             subtitle={publishedAgo(resource.date_created)}
-            icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon ?? BubbleChart}
+            icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon}
           />
         </TapRow>
       )}

@@ -282,6 +282,10 @@ test('admin: uploads land at distinct reachable addresses, a picture 600 wide, a
   await uploadThrough(page, 'Click here to choose Image', { name: 'parish.png', mimeType: 'image/png', buffer: png }, 'Refused picture');
   await expect(page.getByText('Unable to continue. Please try again later...')).toBeVisible();
   await expect(page.getByLabel('Title')).toHaveValue('Refused picture');
-  await expect(page.getByRole('img', { name: 'Chosen file parish.png' })).toBeVisible();
+  // The form shows the picture that went: re-encoded, 600 wide.
+  const preview = page.getByRole('img', { name: 'Chosen file parish.jpg' }).locator('img');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await shot(page, 'study-resource-picked');
   expect(await calls(request, 'qor/studyresource/add')).toHaveLength(3);
 });

@@ -54,8 +54,13 @@ test('priest: STAFF LIVE checks, sends the exact room, closes; the LIVE tab list
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await pickTime(page, 'Start time', '5', '30', 'PM');
   await pickTime(page, 'End time', '6', '30', 'PM');
-  await expect(page.getByLabel('Start time 5:30 PM')).toBeVisible();
-  await expect(page.getByLabel('End time 6:30 PM')).toBeVisible();
+  // The choices show inside their fields.
+  await expect(page.getByLabel('Start time 5:30 PM')).toHaveValue('5:30 PM');
+  await expect(page.getByLabel('End time 6:30 PM')).toHaveValue('6:30 PM');
+  const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 20).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  await expect(page.getByLabel(/^Live date/)).toHaveValue(picked);
+  await expectAccessible(page);
+  await shot(page, 'staff-live-form-chosen');
   await page.getByRole('button', { name: 'CREATE' }).click();
   await expect(page.getByText('Sucess', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-sections')).toBeVisible();

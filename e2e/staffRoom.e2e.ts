@@ -169,7 +169,10 @@ test('admin: task form checks, an add, a refused add keeps the texts, a publish 
 
   await page.getByRole('button', { name: 'ADD TASK' }).click();
   await expect(page.getByRole('heading', { name: 'Add Staff Task' })).toBeVisible();
+  // The date shows inside its field.
+  await expect(page.getByRole('textbox', { name: /^Task date/ })).toHaveValue(todayChip());
   await expectAccessible(page);
+  await shot(page, 'staff-task-form');
   await page.getByRole('button', { name: 'PUBLISH TASK' }).click();
   await expect(page.getByRole('status').getByText('Task title required', { exact: true })).toBeVisible();
   await page.getByLabel('Task Title').fill('Choir roster');

@@ -162,6 +162,7 @@ test('admin adds a class live room and a video room; a 10-character id is refuse
   await swipeLeft(page, page.getByRole('tabpanel', { name: 'VIDEO' }));
   await expect(page.getByRole('tab', { name: 'LIVE' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: 'LIVE' }).getByText('No Live Room Found')).toBeVisible();
+  await expectAccessible(page);
   await shot(page, 'class-room-swiped-live');
   await page.getByRole('button', { name: 'ADD LIVE ROOM' }).click();
   await expect(page.getByRole('heading', { name: 'Add Live Room' })).toBeVisible();

@@ -135,8 +135,8 @@ test('the tabs follow a swipe by touch both ways, stop at the ends, and leave a 
   await swipeLeft(page, chat);
   const live = await onTab(page, 'LIVE');
   await expect(live.getByRole('button').filter({ hasText: '12 Aug 2020' })).toContainText('07:30 PM to 08:30 PM');
-  await shot(page, 'staff-room-swiped-live');
   await expectAccessible(page);
+  await shot(page, 'staff-room-swiped-live');
 
   // Up and a little sideways: a scroll, not a swipe.
   await swipe(page, live, -90, -300);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { swipeLeft, swipeRight } from './touch';
 
 type Seen = { method: string; path: string; body: Record<string, unknown> | null };
 const UNABLE = 'Unable to continue. Please try again later...';
@@ -53,8 +54,13 @@ test('priest: STAFF LIVE checks, sends the exact room, closes; the LIVE tab list
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await pickTime(page, 'Start time', '5', '30', 'PM');
   await pickTime(page, 'End time', '6', '30', 'PM');
-  await expect(page.getByLabel('Start time 5:30 PM')).toBeVisible();
-  await expect(page.getByLabel('End time 6:30 PM')).toBeVisible();
+  // The choices show inside their fields.
+  await expect(page.getByLabel('Start time 5:30 PM')).toHaveValue('5:30 PM');
+  await expect(page.getByLabel('End time 6:30 PM')).toHaveValue('6:30 PM');
+  const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 20).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  await expect(page.getByLabel(/^Live date/)).toHaveValue(picked);
+  await expectAccessible(page);
+  await shot(page, 'staff-live-form-chosen');
   await page.getByRole('button', { name: 'CREATE' }).click();
   await expect(page.getByText('Sucess', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-sections')).toBeVisible();
@@ -152,7 +158,12 @@ test('admin adds a class live room and a video room; a 10-character id is refuse
   await signIn(page, 'admin', 'admin123');
   await openClassRoom(page, 'St. Joseph Parish');
   await expect(page.getByRole('button', { name: 'ADD VIDEO ROOM' })).toBeVisible();
-  await page.getByRole('tab', { name: 'LIVE' }).click();
+  await expect(page.getByText('No video class rooms found now')).toBeVisible();
+  await swipeLeft(page, page.getByRole('tabpanel', { name: 'VIDEO' }));
+  await expect(page.getByRole('tab', { name: 'LIVE' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'LIVE' }).getByText('No Live Room Found')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'class-room-swiped-live');
   await page.getByRole('button', { name: 'ADD LIVE ROOM' }).click();
   await expect(page.getByRole('heading', { name: 'Add Live Room' })).toBeVisible();
   await page.getByLabel('Live Title').fill('Catechism');
@@ -164,7 +175,8 @@ test('admin adds a class live room and a video room; a 10-character id is refuse
   await expect(page.getByRole('button').filter({ hasText: '05:30 PM to' })).toContainText('Goole Meet');
   expect((await calls(request, 'qor/liveroom/add'))[0].body).toMatchObject({ institute_id: 1, parish_id: 2, status_id: null, added_by: 1, start_time: '05:30 PM' });
 
-  await page.getByRole('tab', { name: 'VIDEO' }).click();
+  await swipeRight(page, page.getByRole('tabpanel', { name: 'LIVE' }));
+  await expect(page.getByRole('tab', { name: 'VIDEO' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'ADD VIDEO ROOM' }).click();
   await expect(page.getByRole('heading', { name: 'Add Video Room' })).toBeVisible();
   await expectAccessible(page);

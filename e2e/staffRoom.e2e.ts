@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { swipe, swipeLeft, swipeRight } from './touch';
 
 type Seen = { method: string; path: string; body: Record<string, unknown> | null };
 
@@ -116,6 +117,43 @@ test('LIVE and TASK cards; a web link opens a new window, a javascript: link not
   expect(page.context().pages().length).toBe(pages);
 });
 
+/** Waits until `name` is the selected tab and its page alone is shown; gives that page. */
+async function onTab(page: Page, name: string) {
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const panel = page.getByRole('tabpanel', { name });
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  return panel;
+}
+
+test('the tabs follow a swipe by touch both ways, stop at the ends, and leave a vertical drag to the list', async ({ page }) => {
+  await openStaffRoom(page, 'priest', 'priest123');
+  await expect(page.getByText('Aug 12, 2020')).toBeVisible();
+  const chat = await onTab(page, 'CHAT');
+  await swipeRight(page, chat);
+  await onTab(page, 'CHAT');
+
+  await swipeLeft(page, chat);
+  const live = await onTab(page, 'LIVE');
+  await expect(live.getByRole('button').filter({ hasText: '12 Aug 2020' })).toContainText('07:30 PM to 08:30 PM');
+  await expectAccessible(page);
+  await shot(page, 'staff-room-swiped-live');
+
+  // Up and a little sideways: a scroll, not a swipe.
+  await swipe(page, live, -90, -300);
+  await onTab(page, 'LIVE');
+
+  await swipeLeft(page, live);
+  const tasks = await onTab(page, 'TASK');
+  await expect(tasks.getByText('Parish census sheet')).toBeVisible();
+  await swipeLeft(page, tasks);
+  await onTab(page, 'TASK');
+  await swipeRight(page, tasks);
+  await onTab(page, 'LIVE');
+  // The bar and the pages stay one: a tap after swipes shows the tapped tab's page.
+  await page.getByRole('tab', { name: 'CHAT' }).click();
+  await expect((await onTab(page, 'CHAT')).getByText('I will bring the hymn books.')).toBeVisible();
+});
+
 async function openStaffTasks(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'STAFF TASK' }).click();
@@ -131,7 +169,10 @@ test('admin: task form checks, an add, a refused add keeps the texts, a publish 
 
   await page.getByRole('button', { name: 'ADD TASK' }).click();
   await expect(page.getByRole('heading', { name: 'Add Staff Task' })).toBeVisible();
+  // The date shows inside its field.
+  await expect(page.getByRole('textbox', { name: /^Task date/ })).toHaveValue(todayChip());
   await expectAccessible(page);
+  await shot(page, 'staff-task-form');
   await page.getByRole('button', { name: 'PUBLISH TASK' }).click();
   await expect(page.getByRole('status').getByText('Task title required', { exact: true })).toBeVisible();
   await page.getByLabel('Task Title').fill('Choir roster');
@@ -206,7 +247,9 @@ test('admin: uploads land at distinct reachable addresses, a picture 600 wide, a
   await openApp(page);
   await signIn(page, 'admin', 'admin123');
   await openParish(page, 'St. Joseph Parish');
-  await page.getByRole('tab', { name: 'PDF' }).click();
+  await expect(page.getByRole('button', { name: 'CHOOSE IMAGE' })).toBeVisible();
+  await swipeLeft(page, await onTab(page, 'IMAGE'));
+  await onTab(page, 'PDF');
   const pdf = { name: 'week 1 notes#2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 week one') };
   for (const title of ['Week 1 notes', 'Week 1 notes again']) {
     await page.getByRole('button', { name: 'CHOOSE PDF' }).click();
@@ -216,6 +259,8 @@ test('admin: uploads land at distinct reachable addresses, a picture 600 wide, a
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await expectAccessible(page);
+  // Swiped to, the PDF tab's button opened the PDF form.
+  expect((await calls(request, 'qor/studyresource/add')).map((a) => a.body!.content_type_id)).toEqual([3, 3]);
   const adds = (await calls(request, 'qor/studyresource/add')).map((a) => a.body!.content_url as string);
   expect(new Set(adds).size).toBe(2);
   for (const address of adds) {
@@ -240,6 +285,10 @@ test('admin: uploads land at distinct reachable addresses, a picture 600 wide, a
   await uploadThrough(page, 'Click here to choose Image', { name: 'parish.png', mimeType: 'image/png', buffer: png }, 'Refused picture');
   await expect(page.getByText('Unable to continue. Please try again later...')).toBeVisible();
   await expect(page.getByLabel('Title')).toHaveValue('Refused picture');
-  await expect(page.getByRole('img', { name: 'Chosen file parish.png' })).toBeVisible();
+  // The form shows the picture that went: re-encoded, 600 wide.
+  const preview = page.getByRole('img', { name: 'Chosen file parish.jpg' }).locator('img');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await shot(page, 'study-resource-picked');
   expect(await calls(request, 'qor/studyresource/add')).toHaveLength(3);
 });

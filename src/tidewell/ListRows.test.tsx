@@ -30,6 +30,13 @@ describe('list rows', () => {
     expect(linesUnder('Notes').map((l) => l.textContent)).toEqual(['Notes', '']);
   });
 
+  it('UserCardWithIcon without an icon keeps its place empty', () => {
+    const { container } = render(<UserCardWithIcon title="Notes" subtitle="today" />);
+    expect(container.querySelector('svg:not([data-testid="ChevronRightIcon"])')).toBeNull();
+    expect(screen.getByTestId('no-icon')).toHaveStyle({ width: '80px', height: '80px' });
+    expect(linesUnder('Notes').map((l) => l.textContent)).toEqual(['Notes', 'today']);
+  });
+
   it.each([
     [true, true],
     [false, false],

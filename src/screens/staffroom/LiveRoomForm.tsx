@@ -18,6 +18,7 @@ import { DateLocalization } from '../../tidewell/DateLocalization';
 import { DateHelper, type TimeOfDay } from '../../utils/DateHelper';
 import { pickDay } from '../stafftask/AddStaffTask';
 import { LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
+import { FIELD_SX, PickerField } from './PickerField';
 import { StaffButton } from './StaffButton';
 import { StaffPageFrame } from './StaffPageFrame';
 
@@ -37,24 +38,6 @@ function TimePicker({ initial, close }: { initial: TimeOfDay; close: (value?: Ti
 /** The time picker; dismissing it gives no time. */
 function pickTime(context: BuildContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return context.messenger.showDialog<TimeOfDay>({ dismissible: true, render: (close) => <TimePicker initial={initial} close={close} /> });
-}
-
-const FIELD_SX = { '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& .MuiInputLabel-root': { fontSize: 15 } };
-
-function ChoiceField({ label, helper, name, icon, onTap }: { label: string; helper: string; name: string; icon: React.ReactNode; onTap: () => void }) {
-  return (
-    <TextField
-      label={label}
-      value=""
-      helperText={helper}
-      onClick={onTap}
-      sx={{ ...FIELD_SX, flex: 1 }}
-      slotProps={{
-        htmlInput: { readOnly: true, 'aria-label': `${name} ${label}` },
-        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
-      }}
-    />
-  );
 }
 
 /**
@@ -106,23 +89,23 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
             <FormControlLabel key={s.id} value={String(s.id)} control={<Radio />} label={s.name} />
           ))}
         </RadioGroup>
-        <ChoiceField
-          label={DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}
+        <PickerField
+          shown={DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}
           helper="Choose the date of live class"
           name="Live date"
           icon={<DateRange />}
           onTap={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
         />
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <ChoiceField
-            label={DateHelper.formatTimeOfDay(state.selectedStartTime)}
+          <PickerField
+            shown={DateHelper.formatTimeOfDay(state.selectedStartTime)}
             helper="Choose the start time"
             name="Start time"
             icon={<Timer />}
             onTap={time(true)}
           />
-          <ChoiceField
-            label={DateHelper.formatTimeOfDay(state.selectedEndTime)}
+          <PickerField
+            shown={DateHelper.formatTimeOfDay(state.selectedEndTime)}
             helper="Choose the end time"
             name="End time"
             icon={<Timer />}

@@ -17,12 +17,6 @@ import { StaffRoomState } from './StaffRoomState';
 import { StaffRoomTexts } from './StaffRoomTexts';
 import { TapRow } from './TapRow';
 
-const TABS = [
-  { label: 'CHAT', icon: <VideoLibrary /> },
-  { label: 'LIVE', icon: <LiveTv /> },
-  { label: 'TASK', icon: <Assessment /> },
-];
-
 export const NO_TASK_FOUND = 'No Task Found';
 
 function Empty({ text }: { text: string }) {
@@ -76,10 +70,26 @@ export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
 export function StaffRoomPage() {
   const state = usePageState(() => new StaffRoomState());
   return (
-    <StaffPageFrame title={PageName.staff_room} tabs={TABS} tab={state.tab} onTab={(t) => state.setStateOfTab(t)}>
-      {state.tab === 0 && <StaffRoomChat state={state} />}
-      {state.tab === 1 && <PageLoadView load={state.live}>{(reply) => <StaffLiveRoomsList rooms={reply.data ?? []} />}</PageLoadView>}
-      {state.tab === 2 && <PageLoadView load={state.tasks}>{(reply) => <StaffTasksList tasks={reply.data ?? []} />}</PageLoadView>}
-    </StaffPageFrame>
+    <StaffPageFrame
+      title={PageName.staff_room}
+      tabs={{
+        label: PageName.staff_room,
+        value: state.tab,
+        onChange: (t) => state.setStateOfTab(t),
+        tabs: [
+          { label: 'CHAT', icon: <VideoLibrary />, panel: <StaffRoomChat state={state} /> },
+          {
+            label: 'LIVE',
+            icon: <LiveTv />,
+            panel: <PageLoadView load={state.live}>{(reply) => <StaffLiveRoomsList rooms={reply.data ?? []} />}</PageLoadView>,
+          },
+          {
+            label: 'TASK',
+            icon: <Assessment />,
+            panel: <PageLoadView load={state.tasks}>{(reply) => <StaffTasksList tasks={reply.data ?? []} />}</PageLoadView>,
+          },
+        ],
+      }}
+    />
   );
 }

@@ -12,6 +12,7 @@ import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { DateHelper } from '../../utils/DateHelper';
 import { DateLocalization } from '../../tidewell/DateLocalization';
+import { FIELD_SX, PickerField } from '../staffroom/PickerField';
 import { StaffButton } from '../staffroom/StaffButton';
 import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddStaffTaskState, FIRST_DAY, LAST_DAY, TASK_TITLE_REQUIRED, TASK_URL_REQUIRED } from './AddStaffTaskState';
@@ -33,8 +34,6 @@ function DayPicker({ initial, close }: { initial: Date; close: (value?: Date) =>
 export function pickDay(context: BuildContext, initial: Date): Promise<Date | undefined> {
   return context.messenger.showDialog<Date>({ dismissible: true, render: (close) => <DayPicker initial={initial} close={close} /> });
 }
-
-const FIELD_SX = { '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& .MuiInputLabel-root': { fontSize: 15 } };
 
 /** The task form: title, link and day, then "Publish Task". */
 export function AddStaffTask() {
@@ -68,15 +67,11 @@ export function AddStaffTask() {
           sx={FIELD_SX}
           slotProps={{ htmlInput: { maxLength: 200 }, input: { startAdornment: <InputAdornment position="start"><Title /></InputAdornment> } }}
         />
-        <TextField
-          label={DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}
-          value=""
-          onClick={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
-          sx={FIELD_SX}
-          slotProps={{
-            htmlInput: { readOnly: true, 'aria-label': `Task date ${DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}` },
-            input: { startAdornment: <InputAdornment position="start"><DateRange /></InputAdornment> },
-          }}
+        <PickerField
+          shown={DateHelper.dateTimeToString(state.selectedDate, 'yMMMd')}
+          name="Task date"
+          icon={<DateRange />}
+          onTap={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
         />
       </Box>
     </StaffPageFrame>

@@ -78,9 +78,15 @@ export function StaffTaskList() {
   return (
     <StaffPageFrame
       title={PageName.staffTask}
-      tabs={TABS}
-      tab={state.tab}
-      onTab={(t) => state.setTab(t)}
+      tabs={{
+        label: PageName.staffTask,
+        value: state.tab,
+        onChange: (t) => state.setTab(t),
+        tabs: TABS.map((t, i) => ({
+          ...t,
+          panel: <PageLoadView load={state.loads[i]}>{(reply) => <TaskTab state={state} tasks={reply.data ?? []} />}</PageLoadView>,
+        })),
+      }}
       bottom={
         state.canAdd && (
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -89,8 +95,6 @@ export function StaffTaskList() {
           </Box>
         )
       }
-    >
-      <PageLoadView load={state.loads[state.tab]}>{(reply) => <TaskTab state={state} tasks={reply.data ?? []} />}</PageLoadView>
-    </StaffPageFrame>
+    />
   );
 }

@@ -66,10 +66,14 @@ describe('AddStudyResourceState', () => {
     expect(context.messenger.dialogs).toEqual([]);
   });
 
-  it('sends a picture re-encoded 600 wide', async () => {
+  it('re-encodes a picture 600 wide when it is picked: the form shows the picture that is sent', async () => {
     const { state } = await formWith(1, { name: 'hall.png', content: '4000x3000', mimeType: 'image/png' }, 'Hall');
+    expect(state.picked).toMatchObject({ name: 'hall.jpg', mimeType: 'image/jpeg' });
+    expect(state.previewUrl).toBe(`data:image/jpeg;base64,${btoa('600x450')}`);
     expect(await state.upload()).toBe(true);
-    expect(await ((requestsTo(UPLOAD)[0].body as FormData).get('file') as File).text()).toBe('600x450');
+    const sent = (requestsTo(UPLOAD)[0].body as FormData).get('file') as File;
+    expect(await sent.text()).toBe('600x450');
+    expect(fake().image.encoded).toHaveLength(1);
   });
 
   it.each([
@@ -86,11 +90,13 @@ describe('AddStudyResourceState', () => {
     expect([state.draft.title, state.picked?.name]).toEqual(['Notes', 'a.pdf']);
   });
 
-  it('a picture that cannot be re-encoded sends nothing', async () => {
+  it('a picture that cannot be re-encoded is not chosen, says so, and nothing is sent', async () => {
     const { state, context } = await formWith(1, { name: 'hall.png', content: 'not pixels', mimeType: 'image/png' }, 'Hall');
-    expect(await state.upload()).toBe(false);
-    expect(http.requests).toEqual([]);
     expect(context.messenger.snackBar?.message).toBe(UNABLE);
+    expect([state.picked, state.previewUrl]).toEqual([undefined, undefined]);
+    expect(await state.upload()).toBe(false);
+    expect(context.messenger.snackBar?.message).toBe('Please fill add details');
+    expect(http.requests).toEqual([]);
   });
 
   it('after a refused add, a retry registers the file already uploaded', async () => {

@@ -26,6 +26,14 @@ function dataUrlOf(blob: Blob): Promise<string | undefined> {
   });
 }
 
+/** A picked picture as it is sent: re-encoded 600 wide. */
+async function reencoded(file: PickedFile): Promise<PickedFile> {
+  Logger.log('BEFORE COMPREESS', file.blob.size);
+  const compressed = await RDImageUtils.compressImage(new File([file.blob], file.name, { type: file.mimeType }));
+  Logger.log('THEN COMPREESS', compressed.size);
+  return { name: compressed.name, mimeType: compressed.type, blob: compressed };
+}
+
 /**
  * The upload form: the file goes to the service's file store first, then is registered as
  * a resource at the address its upload name gives. Only an upload the service took goes on
@@ -46,14 +54,18 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
     super(new AddStudyResourceRequest());
   }
 
-  /** Opens the picker limited to the kind's extensions; a chosen file is not replaced. */
+  /**
+   * Opens the picker limited to the kind's extensions; a chosen file is not replaced. A
+   * picture is re-encoded as soon as it is picked, so the form shows the picture that goes.
+   */
   async pickFile(): Promise<void> {
     if (this.picked || this.picking) return;
     const extensions = EContentType.getExtention(this.contentTypeId) ?? [];
     this.picking = true;
     try {
       const files = Platform.current.files;
-      const file = await (this.contentTypeId === 1 ? files.pickPicture(extensions) : files.pickDocument(extensions));
+      const raw = await (this.contentTypeId === 1 ? files.pickPicture(extensions) : files.pickDocument(extensions));
+      const file = raw && this.contentTypeId === 1 ? await reencoded(raw) : raw;
       const preview = file && this.contentTypeId === 1 ? await dataUrlOf(file.blob) : undefined;
       this.setState(() => {
         this.picked = file;
@@ -79,28 +91,12 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
     });
   }
 
-  /** The file as it is sent: pictures re-encoded 600 wide. */
-  private async fileToSend(file: PickedFile): Promise<{ name: string; blob: Blob }> {
-    if (this.contentTypeId !== 1) return { name: file.name, blob: file.blob };
-    Logger.log('BEFORE COMPREESS', file.blob.size);
-    const compressed = await RDImageUtils.compressImage(new File([file.blob], file.name, { type: file.mimeType }));
-    Logger.log('THEN COMPREESS', compressed.size);
-    return { name: compressed.name, blob: compressed };
-  }
-
   /** The uploaded file's address, uploading it first unless this file is already up; undefined when that failed. */
   private async uploadedAddress(file: PickedFile): Promise<string | undefined> {
     if (this.uploaded?.file === file) return this.uploaded.contentUrl;
     const instituteId = RdConstant.activeUser?.institute_id;
     if (instituteId === undefined) return undefined;
-    let sending;
-    try {
-      sending = await this.fileToSend(file);
-    } catch (e) {
-      Logger.error('compression failed', e instanceof Error ? e.name : '');
-      return undefined;
-    }
-    const result = await StudyResourceApiCalls.upload(sending, instituteId);
+    const result = await StudyResourceApiCalls.upload(file, instituteId);
     Logger.log('UPLOAD RESPONSE', result.done);
     if (!result.done) return undefined;
     const contentUrl = contentAddress(instituteId, UploadFolder.studyResource, result.fileName);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import BubbleChart from '@mui/icons-material/BubbleChart';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
@@ -49,7 +48,7 @@ function ResourceTab({ state, resources }: { state: StudyResourceListState; reso
           <UserCardWithIcon
             title={resource.title}
             subtitle={publishedAgo(resource.date_created)}
-            icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon ?? BubbleChart}
+            icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon}
           />
         </TapRow>
       )}
@@ -67,9 +66,19 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
   return (
     <StaffPageFrame
       title="Study Resource"
-      tabs={RESOURCE_TABS.map((t) => ({ label: t.label, icon: (() => { const Icon = RESOURCE_KINDS[t.kind].icon; return <Icon />; })() }))}
-      tab={state.tab}
-      onTab={(t) => state.setTab(t)}
+      tabs={{
+        label: 'Study Resource',
+        value: state.tab,
+        onChange: (t) => state.setTab(t),
+        tabs: RESOURCE_TABS.map((t, i) => {
+          const Icon = RESOURCE_KINDS[t.kind].icon;
+          return {
+            label: t.label,
+            icon: <Icon />,
+            panel: <PageLoadView load={state.loads[i]}>{(reply) => <ResourceTab state={state} resources={reply.data ?? []} />}</PageLoadView>,
+          };
+        }),
+      }}
       bottom={
         state.canAdd && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -77,8 +86,6 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
           </Box>
         )
       }
-    >
-      <PageLoadView load={state.loads[state.tab]}>{(reply) => <ResourceTab state={state} resources={reply.data ?? []} />}</PageLoadView>
-    </StaffPageFrame>
+    />
   );
 }

@@ -5,11 +5,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
+import { FIELD_SX } from '../staffroom/PickerField';
 import { StaffButton } from '../staffroom/StaffButton';
 import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddVideoRoomState, VIDEO_TITLE_REQUIRED, VIDEO_URL_REQUIRED } from './AddVideoRoomState';
-
-const FIELD_SX = { '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& .MuiInputLabel-root': { fontSize: 15 } };
 
 /** A new video room for the parish's virtual class room. */
 export function AddVideoRoom({ parish }: { parish: Parish }) {

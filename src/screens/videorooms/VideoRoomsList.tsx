@@ -21,11 +21,6 @@ import { VideoRoomsDetails } from './VideoRoomsDetails';
 import { VideoRoomsListState } from './VideoRoomsListState';
 import { VideoRoomTexts } from './VideoRoomTexts';
 
-const TABS = [
-  { label: 'VIDEO', icon: <VideoLibrary /> },
-  { label: 'LIVE', icon: <LiveTv /> },
-];
-
 export const NO_VIDEO_ROOMS = 'No video class rooms found now';
 
 function Empty({ text }: { text: string }) {
@@ -79,9 +74,23 @@ export function VideoRoomsList({ parish }: { parish: Parish }) {
   return (
     <StaffPageFrame
       title="Virtual Class Room"
-      tabs={TABS}
-      tab={state.tab}
-      onTab={(t) => state.setTab(t)}
+      tabs={{
+        label: 'Virtual Class Room',
+        value: state.tab,
+        onChange: (t) => state.setTab(t),
+        tabs: [
+          {
+            label: 'VIDEO',
+            icon: <VideoLibrary />,
+            panel: (
+              <PageLoadView load={state.videos}>
+                {(reply) => <VideoRoomCards rooms={reply.data ?? []} open={(room) => void navigator.push(<VideoRoomsDetails videoRooms={room} />)} />}
+              </PageLoadView>
+            ),
+          },
+          { label: 'LIVE', icon: <LiveTv />, panel: <PageLoadView load={state.lives}>{(reply) => <LiveRoomCards rooms={reply.data ?? []} />}</PageLoadView> },
+        ],
+      }}
       bottom={
         state.canAdd && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -89,13 +98,6 @@ export function VideoRoomsList({ parish }: { parish: Parish }) {
           </Box>
         )
       }
-    >
-      {state.tab === 0 && (
-        <PageLoadView load={state.videos}>
-          {(reply) => <VideoRoomCards rooms={reply.data ?? []} open={(room) => void navigator.push(<VideoRoomsDetails videoRooms={room} />)} />}
-        </PageLoadView>
-      )}
-      {state.tab === 1 && <PageLoadView load={state.lives}>{(reply) => <LiveRoomCards rooms={reply.data ?? []} />}</PageLoadView>}
-    </StaffPageFrame>
+    />
   );
 }

@@ -1,11 +1,13 @@
+import { isLoopbackHost } from '../utils/LoopbackHost';
+
 /**
  * What a release build refuses in its settings. Pure, so the build configuration and the
  * tests run the same rules; the build passes the development key read from .env.development.
  */
 export type EnvValues = Record<string, string | undefined>;
 
-/** Addresses the app cannot work without. */
-const REQUIRED_ADDRESSES = ['VITE_BASE_URL', 'VITE_CONTENT_BASE_URL'] as const;
+/** Addresses the app cannot work without (the video rooms play in the player page). */
+const REQUIRED_ADDRESSES = ['VITE_BASE_URL', 'VITE_CONTENT_BASE_URL', 'VITE_VIDEO_PLAYER_URL'] as const;
 
 /** Addresses that may be left out; when given they follow the same rules. */
 const OPTIONAL_ADDRESSES = [
@@ -17,24 +19,10 @@ const OPTIONAL_ADDRESSES = [
   'VITE_DOC_VIEWER_PREFIX',
   'VITE_STORE_ICON_URL',
   'VITE_GO_LIVE_IMAGE_URL',
-  'VITE_VIDEO_PLAYER_URL',
 ] as const;
 
 const FIELD_KEY = 'VITE_FIELD_ENCRYPTION_KEY';
-
-function isLoopback(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    /^127(\.\d{1,3}){3}$/.test(host) ||
-    host === '0.0.0.0' ||
-    host === '::1' ||
-    host === '::' ||
-    host.startsWith('::ffff:127.') ||
-    /^::ffff:7f[0-9a-f]{2}:/.test(host)
-  );
-}
+const DIAGNOSTICS = 'VITE_DIAGNOSTICS';
 
 function addressProblem(name: string, value: string): string | undefined {
   let url: URL;
@@ -44,7 +32,7 @@ function addressProblem(name: string, value: string): string | undefined {
     return `${name} is not an absolute address: "${value}"`;
   }
   if (url.protocol !== 'https:') return `${name} must be an https address, not "${value}"`;
-  if (isLoopback(url.hostname)) return `${name} points at this machine (${url.hostname}); a release must reach the diocese service`;
+  if (isLoopbackHost(url.hostname)) return `${name} points at this machine (${url.hostname}); a release must reach the diocese service`;
   return undefined;
 }
 
@@ -55,6 +43,12 @@ export function releaseSettingsProblems(env: EnvValues, developmentKey?: string)
   if (key === '') problems.push(`${FIELD_KEY} is not set`);
   else if (developmentKey !== undefined && key === developmentKey) problems.push(`${FIELD_KEY} is the development key of .env.development`);
   else if (new TextEncoder().encode(key).length !== 16) problems.push(`${FIELD_KEY} must be 16 bytes`);
+  else if (key.trim() === '') problems.push(`${FIELD_KEY} is all blanks`);
+  else if (new Set(key).size === 1) problems.push(`${FIELD_KEY} is one character repeated`);
+
+  // A release writes no diagnostic lines: they name addresses, sizes and the calls a user makes.
+  const diagnostics = (env[DIAGNOSTICS] ?? '').trim().toLowerCase();
+  if (diagnostics !== '' && diagnostics !== 'off') problems.push(`${DIAGNOSTICS} must be empty or "off" in a release, not "${env[DIAGNOSTICS]}"`);
 
   for (const name of REQUIRED_ADDRESSES) {
     const value = env[name] ?? '';

@@ -89,7 +89,7 @@ describe('RDUtils.contentClickFromUrl', () => {
     expect(context.navigator.stack).toHaveLength(1);
     const page = context.navigator.stack[0].element;
     expect(page.type).toBe(AppPages.webView.type);
-    expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf' });
+    expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf', contentTypeId: type });
   });
 
   it("opens an address of the app's own origin outside the app, not in a page", async () => {

@@ -75,6 +75,6 @@ export class RDUtils {
    */
   static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
     if (![1, 2, 3, 4, 5].includes(contentTypeId)) return;
-    openOutsideOrFramed(url, () => void context.navigator.push(AppPages.webView({ title, url })));
+    openOutsideOrFramed(url, contentTypeId, () => void context.navigator.push(AppPages.webView({ title, url, contentTypeId })));
   }
 }

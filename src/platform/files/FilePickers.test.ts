@@ -1,3 +1,4 @@
+import { MAX_UPLOAD_BYTES } from '../../../devservice/src/uploads';
 import { FakeFilePicker } from './FakeFilePicker';
 import { FileTooLargeError } from './FileTooLargeError';
 import { acceptOf, MAX_PICK_BYTES, mimeTypesOf } from './FileTypes';
@@ -80,6 +81,10 @@ describe('the fake file picker', () => {
 });
 
 describe('the size limit', () => {
+  it('is the one the stand-in store takes', () => {
+    expect(MAX_PICK_BYTES).toBe(MAX_UPLOAD_BYTES);
+  });
+
   it.each([
     ['at the limit', MAX_PICK_BYTES, true],
     ['one byte over it', MAX_PICK_BYTES + 1, false],

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../utils/LoopbackHost';
+import { isLoopbackHost } from './ReleaseSettingsCheck';
 
 /** One file of a built web app, its bytes read as Latin-1 so that any file can be searched. */
 export interface BuiltFile {

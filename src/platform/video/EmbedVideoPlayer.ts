@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../../utils/LoopbackHost';
+import { isLoopbackHost } from '../../constant/ReleaseSettingsCheck';
 import type { VideoPlayback, VideoPlayer, VideoPlayerEvents } from './VideoPlayer';
 
 const ENDED = 0;

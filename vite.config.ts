@@ -1,5 +1,6 @@
+import { isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFieldKey } from './devservice/src/config.ts';
 import { releaseSettingsMessage, releaseSettingsProblems } from './src/constant/ReleaseSettingsCheck.ts';
@@ -22,6 +23,35 @@ function standInDefines(mode: string): Record<string, string> {
   );
 }
 
+/**
+ * The page's content policy allows only https for calls, pictures, sound and frames; the
+ * stand-in modes also reach the stand-in over http.
+ */
+function standInPolicy(html: string): string {
+  return html.replace(/(content="[^"]*\bdefault-src\b[^"]*")/, (policy) =>
+    policy.replace(/\b((?:connect|img|media|frame)-src\b[^;"]*?) https:/g, '$1 http: https:'),
+  );
+}
+
+/**
+ * The stand-in modes never build into dist/, the folder `cap sync` copies into the phone
+ * shells: by default they write dist-<mode>/ (see the build settings), and an --outDir
+ * in dist/ is refused.
+ */
+function standInBuild(mode: string): Plugin {
+  return {
+    name: 'stand-in-build',
+    configResolved(config) {
+      if (config.command !== 'build') return;
+      const within = relative(resolve(ROOT, 'dist'), resolve(config.root, config.build.outDir));
+      if (!within.startsWith('..') && !isAbsolute(within)) {
+        throw new Error(`The "${mode}" build talks to the local stand-in and never writes dist/, which the phone shells copy; give another --outDir.`);
+      }
+    },
+    transformIndexHtml: standInPolicy,
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && !STAND_IN_MODES.has(mode)) {
     // The file's own key, not the environment's: a release must not ship the stand-in's key.
@@ -30,13 +60,13 @@ export default defineConfig(({ command, mode }) => {
     if (problems.length) throw new Error(releaseSettingsMessage(mode, problems));
   }
   return {
-    plugins: [react()],
+    plugins: [react(), ...(STAND_IN_MODES.has(mode) ? [standInBuild(mode)] : [])],
     define: standInDefines(mode),
     // The push plugin's web side imports the messaging library, which the app does not ship.
     resolve: { alias: { 'firebase/messaging': `${ROOT}src/platform/push/firebaseMessagingAbsent.ts` } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: false },
+    build: { target: 'es2022', sourcemap: false, outDir: STAND_IN_MODES.has(mode) ? `dist-${mode}` : 'dist' },
   };
 });

@@ -54,8 +54,8 @@ export class StaffRoomStore {
   /** Class live rooms by parish, with the nested records the list sends as they are stored. */
   classRooms: JsonObject[];
   videoRooms: JsonObject[];
-  /** Uploaded files by their path under /cdn/. */
-  readonly uploads = new Map<string, { type: string; bytes: Uint8Array }>();
+  /** Uploaded files' bytes by their path under /cdn/; served with the type of their name. */
+  readonly uploads = new Map<string, Uint8Array>();
   /** A path's next call is refused with this description. */
   readonly refusals = new Map<string, string>();
   readonly requests: StaffRequestRecord[] = [];

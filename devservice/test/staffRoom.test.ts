@@ -108,6 +108,45 @@ describe('staff room stand-in', () => {
     expect((await app.request('/cdn/1/studyresource/other.pdf')).status).toBe(404);
   });
 
+  it('serves an upload with the type of its name, never as a page, and takes uploads into the own institution only', async () => {
+    const app = makeApp();
+    const admin = await codeFor(app, 'admin', 'admin123');
+    const send = (institute: number, name: string, bytes: BlobPart, type: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([bytes], { type }), name);
+      return app.request(`/api/qor/studyresource/upload/${institute}`, { method: 'POST', headers: { Authorization: admin }, body: form });
+    };
+    const page = '<form>Session expired. Sign in again</form><script>alert(1)</script>';
+    for (const [name, type] of [
+      ['sermon_x1.mp3', 'audio/mpeg'],
+      ['notes_x1.PDF', 'application/pdf'],
+      ['page_x1.html', 'application/octet-stream'],
+    ]) {
+      expect(((await (await send(1, name, page, 'text/html')).json()) as Reply).success).toBe(true);
+      const served = await app.request(`/cdn/1/studyresource/${name}`);
+      expect([served.headers.get('content-type'), served.headers.get('x-content-type-options'), served.headers.get('content-security-policy')]).toEqual([
+        type,
+        'nosniff',
+        'sandbox',
+      ]);
+    }
+    const elsewhere = (await (await send(2, 'a_x1.pdf', '%PDF', 'application/pdf')).json()) as Reply;
+    expect(elsewhere).toMatchObject({ success: false, description: 'You can upload only into your own institution' });
+    expect((await app.request('/cdn/2/studyresource/a_x1.pdf')).status).toBe(404);
+  });
+
+  it.each([
+    ['a file of 5 MB, over the limit of other calls', 5 * 1024 * 1024, 200],
+    ['a file over the pick limit of 20 MB', 20 * 1024 * 1024 + 1024 * 1024, 413],
+  ])('takes as an upload %s: %i', async (_, size, status) => {
+    const app = makeApp();
+    const admin = await codeFor(app, 'admin', 'admin123');
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(size)], { type: 'audio/mpeg' }), 'long_x1.mp3');
+    const reply = await app.request('/api/qor/studyresource/upload/1', { method: 'POST', headers: { Authorization: admin }, body: form });
+    expect(reply.status).toBe(status);
+  });
+
   it('lists a parish resources by kind, none for a parish without, and refuses an add without permission', async () => {
     const app = makeApp();
     const member = await codeFor(app, 'member', 'member123');

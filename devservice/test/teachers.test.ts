@@ -161,15 +161,17 @@ describe('teacher photo uploads', () => {
   it('store a picture under its plain name and serve it under the folder of its kind', async () => {
     const app = makeApp();
     const code = await codeFor(app, 'admin', 'admin123');
-    const reply = await upload(app, '/api/qor/schoolteacher/upload/1', code, { name: 'ab12_x.jpg', bytes: PNG });
+    const reply = await upload(app, '/api/qor/schoolteacher/upload/1', code, { name: 'ab12_x.png', bytes: PNG });
     expect(await reply.json()).toMatchObject({ success: true });
-    const served = await app.request('/cdn/1/SchoolTeacher/images/ab12_x.jpg');
+    const served = await app.request('/cdn/1/SchoolTeacher/images/ab12_x.png');
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
-    expect((await app.request('/cdn/1/PgTeacher/images/ab12_x.jpg')).status).toBe(404);
+    expect((await app.request('/cdn/1/PgTeacher/images/ab12_x.png')).status).toBe(404);
     const requests = (await (await testControl(app, '/__test/requests/teachers')).json()) as Obj[];
-    expect(requests.at(-1)).toMatchObject({ upload: 'ab12_x.jpg', status: 200 });
+    expect(requests.at(-1)).toMatchObject({ upload: 'ab12_x.png', status: 200 });
   });
 
   it('serve the seeded photos, while the stand-in\'s own pictures stay where they were', async () => {
@@ -185,10 +187,12 @@ describe('teacher photo uploads', () => {
     ['a name with a space', { name: 'a b.png', bytes: PNG }],
     ['a name with a hash', { name: 'a#b.png', bytes: PNG }],
     ['a dot name', { name: '..png', bytes: PNG }],
-  ])('refuse an upload with %s', async (_, file) => {
+    ['a picture named as a page', { name: 'a.html', bytes: PNG }],
+    ['a picture for another institution', { name: 'a.png', bytes: PNG }, 2],
+  ])('refuse an upload with %s', async (_, file, institute = 1) => {
     const app = makeApp();
     const code = await codeFor(app, 'admin', 'admin123');
-    const reply = await (await upload(app, '/api/qor/pgteacher/upload/1', code, file)).json();
+    const reply = await (await upload(app, `/api/qor/pgteacher/upload/${institute}`, code, file)).json();
     expect(reply.success).toBe(false);
     expect(reply.description).not.toBe('');
   });

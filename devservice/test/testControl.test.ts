@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_BODY_BYTES } from '../src/app';
+import { request as httpRequest } from 'node:http';
+import { MAX_BODY_BYTES, TEST_CONTROL_HEADER } from '../src/app';
+import { startServer } from '../src/server';
 import { loginBody, makeApp, postJson, testControl } from './helpers';
 
 describe('test control routes', () => {
@@ -25,6 +27,42 @@ describe('test control routes', () => {
     // The institution call still answers normally: the mode switch did not happen.
     const institutes = await (await app.request('/api/qor/institute/get/1')).json();
     expect(institutes).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['a rebound name', 'http://evil.example.org:8787'],
+    ['a name that starts like this machine', 'http://127.0.0.1.evil.example.org:8787'],
+    ['a name ending in localhost', 'http://evillocalhost:8787'],
+  ])('answer nothing, health included, to a request addressed to %s', async (_, origin) => {
+    const app = makeApp();
+    for (const path of ['/__test/health', '/__test/reset']) {
+      const reply = await app.request(`${origin}${path}`, { method: path.endsWith('reset') ? 'POST' : 'GET', headers: TEST_CONTROL_HEADER });
+      expect(reply.status).toBe(403);
+    }
+  });
+
+  it.each(['http://127.0.0.1:8787', 'http://localhost:8787', 'http://[::1]:8787'])('answer a request addressed to %s', async (origin) => {
+    expect((await makeApp().request(`${origin}/__test/reset`, { method: 'POST', headers: TEST_CONTROL_HEADER })).status).toBe(200);
+  });
+
+  it('read the address from the "Host" a browser sends', async () => {
+    const server = await startServer({ port: 0, announce: false, fieldKey: 'testkey987654321' });
+    try {
+      const port = new URL(server.url).port;
+      const status = (host: string) =>
+        new Promise<number | undefined>((resolve, reject) => {
+          const request = httpRequest({ host: '127.0.0.1', port, path: '/__test/health', headers: { Host: host } }, (reply) => {
+            reply.resume();
+            resolve(reply.statusCode);
+          });
+          request.on('error', reject);
+          request.end();
+        });
+      expect(await status(`127.0.0.1:${port}`)).toBe(200);
+      expect(await status(`rebound.example.org:${port}`)).toBe(403);
+    } finally {
+      await server.close();
+    }
   });
 
   it('leave health open for the runners that wait on it', async () => {

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RdConstant } from '../constant/RdConstant';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { Http } from '../platform/http/Http';
 import { fakePlatform, Platform } from '../platform/Platform';
+import { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
 import { ReplyDiaryRequest } from '../request/diary/ReplyDiaryRequest';
 import { LoginUserMapping } from '../response/common/LoginUserMapping';
+import { Logger } from '../utils/Logger';
 import { SessionStore } from '../utils/SessionStore';
 import { DiaryApiCalls } from './DiaryApiCalls';
 
@@ -19,7 +21,30 @@ beforeEach(() => {
   SessionStore.clear();
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+  Logger.enabled = false;
+});
+
 describe('DiaryApiCalls', () => {
+  it('logs a new message by its send type and number of addressees, never its text or names', async () => {
+    Logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    http.on('POST', `${base}qor/diary/add`, { status: 200, body: '{"success":true,"description":"Sent"}' });
+    const message = Object.assign(new AddDiaryRequest(), {
+      message: 'Please pray for my mother',
+      content: 'Mary Thomas, John Thomas',
+      displayMessage: 'To Mary Thomas',
+      sent_type_id: 2,
+      to_id: [11, 12],
+    });
+    await expect(DiaryApiCalls.addDiary(undefined, message)).resolves.toMatchObject({ description: 'Sent' });
+    const written = log.mock.calls.map((parts) => parts.map(String).join(' ')).join('\n');
+    expect(written).toContain('ADD DIARY send type 2 addressees 2');
+    for (const text of ['pray', 'Mary', 'Thomas']) expect(written).not.toContain(text);
+    expect(JSON.parse(http.requests[0].body as string)).toMatchObject({ message: 'Please pray for my mother', to_id: [11, 12] });
+  });
+
   it.each([
     ['"data" absent', '{"success":true,"description":""}', undefined],
     ['"data" null', '{"success":true,"data":null}', undefined],

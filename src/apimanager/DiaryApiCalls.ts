@@ -7,6 +7,7 @@ import type { GetSmsListRequest } from '../request/sms/GetSmsListRequest';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { DiaryResponse } from '../response/DiaryResponse';
 import type { SmsDetailResponse } from '../response/SmsDetailResponse';
+import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
 
@@ -55,14 +56,17 @@ export class DiaryApiCalls {
     });
   }
 
-  /** The new message's reply; the compose page waits for it before it reports anything. */
+  /**
+   * The new message's reply; the compose page waits for it before it reports anything. Its
+   * log line says how it is sent and to how many, never the message or whom it is for.
+   */
   static addDiary(_context: BuildContext | undefined, request: AddDiaryRequest): Promise<CommonResponse | undefined> {
+    Logger.log('ADD DIARY', 'send type', request.sent_type_id, 'addressees', request.to_id?.length ?? 0);
     return callService({
       method: 'POST',
       path: UrlConstant.addDiary,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      logBody: true,
       parse: 'parseCommonResponse',
       decode: 'inline',
     });

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RdConstant } from '../constant/RdConstant';
 import { UrlConstant } from '../constant/UrlConstant';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { Http } from '../platform/http/Http';
 import { fakePlatform, Platform } from '../platform/Platform';
 import { JsonBodyText } from '../request/JsonBodyText';
+import { GlobalSearchRequest } from '../request/search/GlobalSearchRequest';
 import { LoginUserMapping } from '../response/common/LoginUserMapping';
 import { Logger } from '../utils/Logger';
 import { SessionStore } from '../utils/SessionStore';
@@ -22,6 +23,20 @@ beforeEach(() => {
 afterEach(() => {
   SessionStore.clear();
   Logger.enabled = false;
+});
+
+describe('the global search', () => {
+  it('logs the length of the query, never the query', async () => {
+    Logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    http.on('POST', `${base}${UrlConstant.globalSearch}`, { status: 200, body: '{"success":true}' });
+    await LandingApiCalls.getGlobalSearchResponse(undefined, Object.assign(new GlobalSearchRequest(), { word: 'Fr. Joseph ' }));
+    const written = log.mock.calls.map((parts) => parts.map(String).join(' ')).join('\n');
+    expect(written).toContain('SEARCH query length 11');
+    expect(written).not.toContain('Joseph');
+    expect(http.requests[0].body).toBe('{"word":"Fr. Joseph "}');
+    log.mockRestore();
+  });
 });
 
 describe('feed body text', () => {

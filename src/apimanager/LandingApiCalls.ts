@@ -11,6 +11,7 @@ import type { HomeMediaResponse } from '../response/HomeMediaResponse';
 import type { HomeNewsResponse } from '../response/HomeNewsResponse';
 import type { HomeRecentResponse } from '../response/HomeRecentResponse';
 import type { MediaResponse } from '../response/MediaResponse';
+import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { directoryGet, type MaybeId } from './DirectoryCall';
 import { callService } from './ServiceCall';
@@ -78,14 +79,17 @@ export class LandingApiCalls {
     return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, 'parseAssociationGroupResponse');
   }
 
-  /** The search; guests send it too, with the empty code. The reply is read whatever its status. */
+  /**
+   * The search; guests send it too, with the empty code. The reply is read whatever its
+   * status. Its log line gives the query's length, never what was typed.
+   */
   static getGlobalSearchResponse(_context: BuildContext | undefined, request: GlobalSearchRequest): Promise<GlobalSearchResponse | undefined> {
+    Logger.log('SEARCH', 'query length', request.word?.length ?? 0);
     return callService({
       method: 'POST',
       path: UrlConstant.globalSearch,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      logBody: true,
       parse: 'parseGlobalSearchResponse',
     });
   }

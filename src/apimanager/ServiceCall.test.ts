@@ -15,7 +15,7 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { GeneralApiCalls } from './GeneralApiCalls';
 import { LandingApiCalls } from './LandingApiCalls';
-import { buildAddress, CALL_TIME_LIMIT_MS, callService } from './ServiceCall';
+import { buildAddress, CALL_TIME_LIMIT_MS, callService, UPLOAD_TIME_LIMIT_MS } from './ServiceCall';
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 import { UserApiCalls } from './UserApiCalls';
 
@@ -193,7 +193,7 @@ describe('call options', () => {
       path: UrlConstant.uploadSchoolTeacher,
       values: { instituteid: 1 },
       headers: RDUtils.getAuthHeader(),
-      multipart: { file, fileName: 'C:\\photos\\2024/me.jpg' },
+      multipart: { file, fileName: 'C:\\photos\\2024/me.jpg', type: 'application/octet-stream' },
       parse: 'parseCommonResponse',
     });
     const sent = http.requests[0];
@@ -203,6 +203,7 @@ describe('call options', () => {
     expect([...form.keys()]).toEqual(['file']);
     const part = form.get('file') as File;
     expect(part.name).toBe('me.jpg');
+    expect(part.type).toBe('application/octet-stream');
     expect(await part.text()).toBe('picture bytes');
   });
 
@@ -239,7 +240,22 @@ describe('call options', () => {
     ).rejects.toThrow(/one body/);
   });
 
-  it('fails a stalled call like a lost connection once its time limit has passed', async () => {
+  const stalledInstitute = () => GeneralApiCalls.getInstituteDetails(undefined, 1);
+  const stalledUpload = () =>
+    callService({
+      method: 'POST',
+      path: UrlConstant.uploadSchoolTeacher,
+      values: { instituteid: 1 },
+      headers: {},
+      multipart: { file: new Blob(['x']), fileName: 'a.jpg', type: 'application/octet-stream' },
+      parse: 'parseCommonResponse',
+    });
+
+  it.each([
+    ['a call', 'GET', base + 'qor/institute/get/1', stalledInstitute, CALL_TIME_LIMIT_MS],
+    ['an upload, which carries a whole file', 'POST', base + 'qor/schoolteacher/upload/1', stalledUpload, UPLOAD_TIME_LIMIT_MS],
+  ] as const)('fails %s stalled like a lost connection once its time limit has passed', async (_, method, url, start, limit) => {
+    expect(UPLOAD_TIME_LIMIT_MS).toBeGreaterThan(CALL_TIME_LIMIT_MS);
     vi.useFakeTimers();
     // The DOM's own timer of AbortSignal.timeout runs outside the fake clock; this one runs on it.
     const timeout = vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
@@ -248,15 +264,15 @@ describe('call options', () => {
       return controller.signal;
     });
     try {
-      http.stall('GET', base + 'qor/institute/get/1');
-      const call = GeneralApiCalls.getInstituteDetails(undefined, 1);
+      http.stall(method, url);
+      const call = start();
       const failed = expect(call).rejects.toBeInstanceOf(ServiceTimeoutError);
-      await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(limit - 1);
       expect(http.requests[0].signal?.aborted).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await failed;
       await expect(call).rejects.toBeInstanceOf(TypeError);
-      expect(timeout).toHaveBeenCalledWith(CALL_TIME_LIMIT_MS);
+      expect(timeout).toHaveBeenCalledWith(limit);
     } finally {
       vi.useRealTimers();
     }

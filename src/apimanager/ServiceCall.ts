@@ -11,6 +11,8 @@ export type PathValues = Record<string, string | number>;
 
 /** How long a call may take, reply body included, before it fails like a lost connection. */
 export const CALL_TIME_LIMIT_MS = 30_000;
+/** An upload carries a whole file, on what may be a slow phone connection. */
+export const UPLOAD_TIME_LIMIT_MS = 300_000;
 
 /**
  * `RdConstant.base_url` + path, each "{name}" replaced by its value: numbers in decimal,
@@ -33,6 +35,8 @@ export interface UploadPart {
   file: Blob;
   /** Sent as the part's file name without any folders. */
   fileName: string;
+  /** The part's media type, whatever type the blob itself says. */
+  type: string;
 }
 
 interface CallCommon<N extends ParseOpName> {
@@ -103,7 +107,8 @@ function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Recor
   if (kinds > 1) throw new Error('a call has one body: a record, a text or a file part');
   if (call.multipart) {
     const form = new FormData();
-    form.append('file', call.multipart.file, baseName(call.multipart.fileName));
+    const { file, fileName, type } = call.multipart;
+    form.append('file', new Blob([file], { type }), baseName(fileName));
     // The form's own multipart content type, with its boundary, takes the place of "Content-type".
     const rest = Object.fromEntries(Object.entries(headers).filter(([k]) => !isContentType(k)));
     return { body: form, headers: rest };
@@ -124,12 +129,13 @@ export async function sendCall<N extends ParseOpName>(call: ServiceCall<N>): Pro
   const url = call.address !== undefined ? otherHostAddress(call.address) : buildAddress(call.path, call.values);
   if (call.logAddress !== false) Logger.log(url);
   const { body, headers } = requestBody(call, call.address !== undefined ? {} : call.headers);
-  const signal = AbortSignal.timeout(CALL_TIME_LIMIT_MS);
+  const limit = call.multipart ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS;
+  const signal = AbortSignal.timeout(limit);
   try {
     return await Http.client.send({ method: call.method, url, headers, body, signal });
   } catch (e) {
     if (signal.aborted && (e === signal.reason || (e as Error | undefined)?.name === 'TimeoutError')) {
-      throw new ServiceTimeoutError(CALL_TIME_LIMIT_MS);
+      throw new ServiceTimeoutError(limit);
     }
     throw e;
   }

@@ -23,7 +23,7 @@ export class StudyResourceApiCalls {
     });
   }
 
-  /** Uploads the file under a safe unique name into the institution's folder. */
+  /** Uploads the file under a safe unique name into the institution's folder, typed by its extension. */
   static upload(file: { name: string; blob: Blob }, instituteId: number): Promise<UploadResult> {
     Logger.log('UPLOAD FIL SIZE', file.blob.size);
     return uploadFile({
@@ -31,6 +31,7 @@ export class StudyResourceApiCalls {
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
       file,
+      partType: 'byExtension',
     });
   }
 

@@ -30,6 +30,7 @@ export class TeacherCalls {
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
       file: { name: file.name, blob: file },
+      partType: 'octetStream',
     });
   }
 }

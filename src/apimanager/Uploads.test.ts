@@ -4,6 +4,10 @@ import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { Http } from '../platform/http/Http';
 import { contentAddress, isUploadDone, UploadFolder, uploadFile, uploadFileName } from './Uploads';
 import { CommonResponse } from '../response/CommonResponse';
+import { PgTeacherApiCalls } from './PgTeacherApiCalls';
+import { SchoolTeacherApiCalls } from './SchoolTeacherApiCalls';
+import { StudyResourceApiCalls } from './StudyResourceApiCalls';
+import { Logger } from '../utils/Logger';
 
 describe('upload file names', () => {
   it.each([
@@ -76,6 +80,7 @@ describe('upload success', () => {
       values: { instituteid: 4 },
       headers: { 'Content-type': 'application/json', Authorization: 'code', platform: 'ANDROID' },
       file: { name: 'Lesson 1.pdf', blob: new Blob(['%PDF']) },
+      partType: 'byExtension',
     });
     return { http, result };
   };
@@ -95,5 +100,38 @@ describe('upload success', () => {
     ['a page that is not an envelope', { status: 200, body: '<html>Bad gateway</html>' }],
   ])('counts %s as not done, without failing the call', async (_, reply) => {
     await expect(send(reply).result).resolves.toMatchObject({ done: false });
+  });
+});
+
+describe('the file part type', () => {
+  beforeEach(() => vi.spyOn(Logger, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+  const sentPart = (http: FakeHttpClient) => (http.requests[0].body as FormData).get('file') as File;
+  const html = (type: string) => new Blob(['<form>Session expired. Sign in again</form>'], { type });
+
+  it.each([
+    ['sermon.mp3', 'text/html', 'audio/mpeg'],
+    ['Hymn.OGG', '', 'audio/ogg'],
+    ['notes.pdf', 'text/html', 'application/pdf'],
+    ['hall.jpg', 'image/png', 'image/jpeg'],
+    ['page.html', 'text/html', 'application/octet-stream'],
+    ['no extension', 'text/html', 'application/octet-stream'],
+  ])('of a study resource %j that the picker called %j is %s, from its extension', async (name, pickerType, partType) => {
+    const http = new FakeHttpClient().on('POST', `${RdConstant.base_url}qor/studyresource/upload/1`, { status: 200, body: '{"success":true}' });
+    Http.client = http;
+    await StudyResourceApiCalls.upload({ name, blob: html(pickerType) }, 1);
+    expect(sentPart(http).type).toBe(partType);
+    expect(await sentPart(http).text()).toContain('Session expired');
+  });
+
+  it.each([
+    ['school', SchoolTeacherApiCalls.upload, 'qor/schoolteacher/upload/1'],
+    ['postgraduate', PgTeacherApiCalls.upload, 'qor/pgteacher/upload/1'],
+  ])('of a %s teacher photo is application/octet-stream, whatever the picture', async (_, upload, path) => {
+    const http = new FakeHttpClient().on('POST', RdConstant.base_url + path, { status: 200, body: '{"success":true}' });
+    Http.client = http;
+    await upload(new File(['jpeg bytes'], 'me.jpg', { type: 'image/jpeg' }), 1);
+    expect(sentPart(http).type).toBe('application/octet-stream');
+    expect(sentPart(http).name).toMatch(/^me_[a-z0-9]+\.jpg$/);
   });
 });

@@ -1,4 +1,5 @@
 import { RdConstant } from '../constant/RdConstant';
+import { typeOfFileName } from '../platform/files/FileTypes';
 import type { CommonResponse } from '../response/CommonResponse';
 import { runParse } from '../utils/ParseHelper';
 import { baseName, sendCall, type PathValues } from './ServiceCall';
@@ -55,6 +56,11 @@ export interface UploadRequest {
   values?: PathValues;
   headers: Record<string, string>;
   file: { name: string; blob: Blob };
+  /**
+   * The file part's media type: that of the file's checked extension, or always
+   * application/octet-stream. Never the type a picker reported: it may call a page a song.
+   */
+  partType: 'byExtension' | 'octetStream';
 }
 
 export interface UploadResult {
@@ -77,7 +83,11 @@ export async function uploadFile(request: UploadRequest): Promise<UploadResult> 
     path: request.path,
     values: request.values,
     headers: request.headers,
-    multipart: { file: request.file.blob, fileName },
+    multipart: {
+      file: request.file.blob,
+      fileName,
+      type: request.partType === 'byExtension' ? typeOfFileName(fileName) : 'application/octet-stream',
+    },
     parse: 'parseCommonResponse',
   });
   let reply: CommonResponse | undefined;

@@ -3,6 +3,8 @@ import type { LazyPage } from './lazyPage';
 export interface WebViewProps {
   title: string;
   url: string;
+  /** The service's content type, which says how an uploaded file is shown. */
+  contentTypeId?: number;
 }
 
 export interface AppPageMakers {

@@ -13,9 +13,12 @@ function css(size: PictureSize | undefined): string | undefined {
   return typeof size === 'number' ? `${size}px` : size;
 }
 
-// The address ends up inside a style sheet: quotes, backslashes and line breaks are
-// escaped so that it cannot end the `url("...")` early.
-function cssUrl(address: string): string {
+/**
+ * An address as a style sheet's `url("...")`: quotes, backslashes and line breaks are
+ * escaped so that it cannot end the value early; anything else, a "%" or a broken
+ * character included, stays as it is for the browser to read.
+ */
+export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
 

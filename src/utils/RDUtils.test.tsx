@@ -56,7 +56,7 @@ describe('RDUtils launchers', () => {
   it('opens web links as RdLauncherUtils does, and nothing else', async () => {
     const platform = freshInstall();
     await RDUtils.launchURL('https://live.example.org/watch?v=1');
-    await expect(RDUtils.launchURL('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(RDUtils.launchURL('javascript:alert(1)')).rejects.toThrow(/^Could not launch javascript:$/);
     expect(platform.launcher.opened).toEqual(['https://live.example.org/watch?v=1']);
   });
 
@@ -67,18 +67,18 @@ describe('RDUtils launchers', () => {
   });
 
   it.each([
-    ['a latitude that is not a number', Number.NaN, 76, 'geo:NaN,76'],
-    ['a longitude given as text', 10, '76&q=evil' as unknown as number, 'geo:10,76&q=evil'],
-  ])('refuses %s', async (_case, latitude, longitude, link) => {
+    ['a latitude that is not a number', Number.NaN, 76],
+    ['a longitude given as text', 10, '76&q=evil' as unknown as number],
+  ])('refuses %s', async (_case, latitude, longitude) => {
     const platform = freshInstall();
-    await expect(RDUtils.launchMap(latitude, longitude)).rejects.toThrow(`Could not launch ${link}`);
+    await expect(RDUtils.launchMap(latitude, longitude)).rejects.toThrow(/^Could not launch geo:$/);
     expect(platform.launcher.opened).toEqual([]);
   });
 
   it('fails when no app can open the map link', async () => {
     const platform = freshInstall();
     platform.launcher.refused.add('geo:1,2');
-    await expect(RDUtils.launchMap(1, 2)).rejects.toThrow('Could not launch geo:1,2');
+    await expect(RDUtils.launchMap(1, 2)).rejects.toThrow(/^Could not launch geo:$/);
   });
 });
 
@@ -89,7 +89,7 @@ describe('RDUtils.contentClickFromUrl', () => {
     expect(context.navigator.stack).toHaveLength(1);
     const page = context.navigator.stack[0].element;
     expect(page.type).toBe(AppPages.webView.type);
-    expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf' });
+    expect(page.props).toEqual({ title: 'Report', url: 'https://cdn.example.org/r.pdf', contentTypeId: type });
   });
 
   it("opens an address of the app's own origin outside the app, not in a page", async () => {

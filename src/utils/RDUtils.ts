@@ -5,7 +5,7 @@ import { SharedPref } from '../constant/SharedPref';
 import { Platform } from '../platform/Platform';
 import { FCMUtils } from './FCMUtils';
 import { Logger } from './Logger';
-import { RdLauncherUtils } from './RdLauncherUtils';
+import { linkForLog, RdLauncherUtils } from './RdLauncherUtils';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { SessionStore } from './SessionStore';
@@ -64,7 +64,7 @@ export class RDUtils {
     const link = `geo:${latitude},${longitude}`;
     const launcher = Platform.current.launcher;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !(await launcher.canOpen(link))) {
-      throw new Error(`Could not launch ${link}`);
+      throw new Error(`Could not launch ${linkForLog(link)}`);
     }
     await launcher.open(link);
   }
@@ -75,6 +75,6 @@ export class RDUtils {
    */
   static contentClickFromUrl(title: string, url: string, contentTypeId: number, context: BuildContext): void {
     if (![1, 2, 3, 4, 5].includes(contentTypeId)) return;
-    openOutsideOrFramed(url, () => void context.navigator.push(AppPages.webView({ title, url })));
+    openOutsideOrFramed(url, contentTypeId, () => void context.navigator.push(AppPages.webView({ title, url, contentTypeId })));
   }
 }

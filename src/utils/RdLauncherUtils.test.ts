@@ -14,37 +14,41 @@ describe('RdLauncherUtils', () => {
     ['  https://example.org/a b\n', 'https://example.org/a%20b'],
     ['https://example.org/../../x?q=a b', 'https://example.org/x?q=a%20b'],
     ['https://user:secret@example.org/', 'https://user:secret@example.org/'],
-    ['javascript:alert(document.cookie)', undefined],
-    ['JavaScript:alert(1)', undefined],
-    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', undefined],
-    ['tel:+914842222222', undefined],
-    ['file:///data/data/org.diocese.kelvo/shared_prefs', undefined],
-    ['data:text/html,<script>alert(1)</script>', undefined],
-    ['//example.org/no-scheme', undefined],
-    ['www.example.org', undefined],
-    ['', undefined],
   ])('launchURL(%j) opens %j', async (url, opened) => {
     const platform = freshInstall('android');
-    const launched = RdLauncherUtils.launchURL(url);
-    if (opened !== undefined) {
-      await launched;
-      expect(platform.launcher.opened).toEqual([opened]);
-    } else {
-      await expect(launched).rejects.toThrow(`Could not launch ${url}`);
-      expect(platform.launcher.opened).toEqual([]);
-    }
+    await RdLauncherUtils.launchURL(url);
+    expect(platform.launcher.opened).toEqual([opened]);
   });
 
-  it('fails a web link that no app can open', async () => {
+  // The failure is what callers log: the scheme only, never the rest of the link.
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['JavaScript:alert(1)', 'javascript:'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', 'intent:'],
+    ['tel:+914842222222', 'tel:'],
+    ['file:///data/data/org.diocese.kelvo/shared_prefs', 'file:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['//example.org/no-scheme', 'an address that is not a link'],
+    ['www.example.org', 'an address that is not a link'],
+    ['', 'an address that is not a link'],
+  ])('launchURL(%j) opens nothing and fails naming %j', async (url, named) => {
     const platform = freshInstall('android');
-    platform.launcher.refused.add('https://example.org/');
-    await expect(RdLauncherUtils.launchURL('https://example.org/')).rejects.toThrow('Could not launch https://example.org/');
+    await expect(RdLauncherUtils.launchURL(url)).rejects.toThrow(new RegExp(`^Could not launch ${named}$`));
+    expect(platform.launcher.opened).toEqual([]);
+  });
+
+  it('fails a web link that no app can open naming its origin, not the pass code in it', async () => {
+    const platform = freshInstall('android');
+    const meeting = 'https://meet.example.org/j/8812345?pwd=SECRET-PASS';
+    platform.launcher.refused.add(meeting);
+    await expect(RdLauncherUtils.launchURL(meeting)).rejects.toThrow(/^Could not launch https:\/\/meet\.example\.org$/);
     expect(platform.launcher.opened).toEqual([]);
   });
 
   it.each([
     ['+91 484 222-2222', 'tel:+914842222222'],
-    ['(0484) 2222 222 #12*', 'tel:04842222222#12*'],
+    ['(0484) 2222 222 #12*', 'tel:04842222222%2312*'],
+    ['*123#', 'tel:*123%23'],
     ['9000000001;ext=evil,https://x', 'tel:9000000001'],
   ])('callPhone(%j) dials %s', (number, link) => {
     const platform = freshInstall('android');

@@ -45,6 +45,27 @@ describe('Android manifest', () => {
     expect(queried).toContain(`android.intent.action.VIEW ${scheme}`);
   });
 
+  describe('backups', () => {
+    const application = children(root, 'application')[0];
+    const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+    it('are off, so no cloud backup holds the preferences', () => {
+      expect(attr(application, 'allowBackup')).toBe('false');
+    });
+
+    // From Android 12 allowBackup="false" no longer stops a move to a new phone; these rules do.
+    it.each(['cloud-backup', 'device-transfer'])('leave every domain out of a %s', (kind) => {
+      const reference = attr(application, 'dataExtractionRules');
+      expect(reference).toBe('@xml/data_extraction_rules');
+      const rules = readXml(`android/app/src/main/res/xml/${reference!.slice('@xml/'.length)}.xml`).documentElement;
+      const section = children(rules, kind);
+      expect(section).toHaveLength(1);
+      expect(children(section[0], 'include')).toEqual([]);
+      const excluded = children(section[0], 'exclude').map((e) => [e.getAttribute('domain'), e.getAttribute('path')]);
+      expect(excluded).toEqual(DOMAINS.map((domain) => [domain, '.']));
+    });
+  });
+
   // A permission nested somewhere else (inside <application>, say) does not count.
   const permissions = new Map(
     children(root, 'uses-permission').map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')] as const),

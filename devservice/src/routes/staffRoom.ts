@@ -3,6 +3,7 @@ import { userRecord } from '../records';
 import type { Json, JsonObject, UserRow } from '../seed';
 import { staffRoomStore, type StaffRoomStore } from '../staffRoomStore';
 import type { ServiceState } from '../state';
+import { belongsTo, serveUpload } from '../uploads';
 import { idParam, readJsonObject } from './body';
 import { envelope } from './envelope';
 
@@ -226,6 +227,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
     if (a instanceof Response) return a;
     const instituteId = idParam(c.req.param('instituteid'));
     if (instituteId === null) return refuse(c, 'The institution id must be a whole number');
+    if (!belongsTo(state, a.user, instituteId)) return refuse(c, 'You can upload only into your own institution');
     let file: unknown;
     try {
       file = (await c.req.parseBody())['file'];
@@ -235,7 +237,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
     if (!(file instanceof File)) return refuse(c, 'The upload must have a file part "file"');
     if (!SAFE_NAME.test(file.name) || file.name.startsWith('.')) return refuse(c, 'The file name must not hold a path');
     const path = `${instituteId}/studyresource/${file.name}`;
-    a.store.uploads.set(path, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    a.store.uploads.set(path, new Uint8Array(await file.arrayBuffer()));
     return c.json(envelope(true, 'File uploaded', path));
   });
 
@@ -286,9 +288,10 @@ export function postToBoard(store: StaffRoomStore, instituteId: number, userId: 
 export function staffRoomContentRoutes(state: ServiceState): Hono {
   const routes = new Hono();
   routes.get('/cdn/:institute/studyresource/:name', (c) => {
-    const found = staffRoomStore(state).uploads.get(`${c.req.param('institute')}/studyresource/${c.req.param('name')}`);
+    const name = c.req.param('name');
+    const found = staffRoomStore(state).uploads.get(`${c.req.param('institute')}/studyresource/${name}`);
     if (!found) return c.notFound();
-    return c.body(found.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': found.type });
+    return serveUpload(c, name, found, 'no-cache');
   });
   return routes;
 }

@@ -4,6 +4,7 @@ import { encodePng } from '../pictures/png';
 import { Raster, type Rgb } from '../pictures/raster';
 import { ORIGIN_PLACEHOLDER, type Json, type JsonObject, type Seed, type UserRow } from '../seed';
 import type { ServiceState } from '../state';
+import { belongsTo, serveUpload, typeOfName } from '../uploads';
 import { idParam } from './body';
 import { envelope } from './envelope';
 
@@ -54,10 +55,8 @@ export interface TeacherRequestRecord {
 /** What the registry's list reads answer: the groups, "data": [] or no "data" key at all. */
 export type TeacherReplyMode = 'normal' | 'empty' | 'absent';
 
-interface Upload {
-  contentType: string;
-  body: Uint8Array;
-}
+/** An uploaded photo's bytes; it is served with the type of its name. */
+type Upload = Uint8Array;
 
 export interface TeacherStore {
   school: TeacherGroup[];
@@ -80,7 +79,7 @@ const FIXTURES = {
 function portrait(shirt: Rgb, skin: Rgb): Upload {
   const r = new Raster(120, 120, [232, 234, 246]);
   r.circle(60, 118, 48, shirt).circle(60, 48, 26, skin);
-  return { contentType: 'image/png', body: encodePng(r.width, r.height, r.pixels) };
+  return encodePng(r.width, r.height, r.pixels);
 }
 
 // The seeded teachers' photos, as if they had been uploaded.
@@ -250,10 +249,10 @@ function remove(groups: TeacherGroup[], listKey: string, id: number): JsonObject
   return null;
 }
 
-function isPicture(bytes: Uint8Array): string | null {
-  if (bytes.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => bytes[i] === b)) return 'image/png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  return null;
+function isPicture(bytes: Uint8Array): boolean {
+  const png = bytes.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => bytes[i] === b);
+  const jpeg = bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  return png || jpeg;
 }
 
 const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
@@ -339,13 +338,13 @@ export function teacherRoutes(state: ServiceState): Hono {
       if (caller.kind === 'unknown') return c.json(UNAUTHORIZED, 401);
       if (caller.kind === 'guest') return c.json(PLEASE_SIGN_IN);
       if (instituteId === null) return refuse(c, 'No such institution');
+      if (!belongsTo(state, caller.user, instituteId)) return refuse(c, 'You can upload only into your own institution');
       if (!(file instanceof File)) return refuse(c, 'The upload needs a "file" part');
       if (!PLAIN_NAME.test(file.name) || file.name.includes('..')) return refuse(c, 'The file name must be a plain base name');
       const bytes = new Uint8Array(await file.arrayBuffer());
       if (bytes.length === 0) return refuse(c, 'The file is empty');
-      const contentType = isPicture(bytes);
-      if (!contentType) return refuse(c, 'The file is not a picture');
-      store.uploads.set(`${instituteId}/${registry.folder}/images/${file.name}`, { contentType, body: bytes });
+      if (!isPicture(bytes) || !typeOfName(file.name).startsWith('image/')) return refuse(c, 'The file is not a picture');
+      store.uploads.set(`${instituteId}/${registry.folder}/images/${file.name}`, bytes);
       return c.json(envelope(true, 'File uploaded', null));
     });
   }
@@ -395,7 +394,7 @@ export function teacherPhotoRoutes(state: ServiceState): Hono {
     const { instituteid, folder, name } = c.req.param();
     const found = teacherStore(state).uploads.get(`${instituteid}/${folder}/images/${name}`);
     if (!found) return next();
-    return c.body(found.body as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-cache' });
+    return serveUpload(c, name, found, 'no-cache');
   });
   return routes;
 }

@@ -10,7 +10,9 @@ import { searchStore, YOUTUBE_MODES, type YoutubeMode } from '../searchStore';
 // Test control, for unit and end-to-end tests only; the app never calls these. Every route
 // but health needs the header "x-test-control: 1" (403 without it): a web page cannot send it
 // to the stand-in (the CORS rules do not allow it), so no page a browser opens can reset or
-// steer the stand-in.
+// steer the stand-in. Every route, health too, answers only a request addressed to this
+// machine by its "Host": a page whose own name was rebound to 127.0.0.1 sends that name, and
+// could send the header to what it takes for its own origin.
 //
 //   GET  /__test/health           {"ok": true} once the stand-in is listening, for runners that wait on it
 //   POST /__test/reset            fixtures reloaded, all codes dropped, recorded requests cleared,
@@ -66,8 +68,20 @@ const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value ===
 
 export const TEST_CONTROL_HEADER = { 'x-test-control': '1' } as const;
 
+/** A "Host" of this machine: the stand-in listens on 127.0.0.1 only. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 export function testControlRoutes(state: ServiceState): Hono {
   const routes = new Hono();
+
+  // The request's address is made of its "Host" header.
+  routes.use('*', async (c, next) => {
+    if (!isLoopbackHost(new URL(c.req.url).hostname)) return c.json({ error: 'test control answers only requests to 127.0.0.1' }, 403);
+    await next();
+  });
 
   routes.get('/health', (c) => c.json({ ok: true }));
 

@@ -1,5 +1,7 @@
+import { MAX_UPLOAD_BYTES } from '../../../devservice/src/uploads';
 import { FakeFilePicker } from './FakeFilePicker';
-import { acceptOf, mimeTypesOf } from './FileTypes';
+import { FileTooLargeError } from './FileTooLargeError';
+import { acceptOf, MAX_PICK_BYTES, mimeTypesOf } from './FileTypes';
 import { UnsupportedFileError } from './UnsupportedFileError';
 import { WebFilePicker } from './WebFilePicker';
 
@@ -55,6 +57,12 @@ describe('the web file picker', () => {
     choose(fileInput(), [new File(['%PDF'], 'notes.pdf')]);
     await expect(typed).resolves.toMatchObject({ mimeType: 'application/pdf' });
   });
+
+  it('types a file by its checked extension, not by what the browser says it is', async () => {
+    const picked = new WebFilePicker().pickDocument(['mp3']);
+    choose(fileInput(), [new File(['<html>'], 'sermon.mp3', { type: 'text/html' })]);
+    await expect(picked).resolves.toMatchObject({ name: 'sermon.mp3', mimeType: 'audio/mpeg' });
+  });
 });
 
 describe('the fake file picker', () => {
@@ -69,6 +77,23 @@ describe('the fake file picker', () => {
     picker.next = { name: 'song.mp3' };
     await expect(picker.pickDocument(['pdf'])).rejects.toBeInstanceOf(UnsupportedFileError);
     expect(picker.picks.map((p) => p.kind)).toEqual(['picture', 'picture', 'document']);
+  });
+});
+
+describe('the size limit', () => {
+  it('is the one the stand-in store takes', () => {
+    expect(MAX_PICK_BYTES).toBe(MAX_UPLOAD_BYTES);
+  });
+
+  it.each([
+    ['at the limit', MAX_PICK_BYTES, true],
+    ['one byte over it', MAX_PICK_BYTES + 1, false],
+  ])('a file %s is taken: %s', async (_, size, taken) => {
+    const picker = new FakeFilePicker();
+    picker.next = { name: 'sermon.mp3', content: new Uint8Array(size), mimeType: 'audio/mpeg' };
+    const pick = picker.pickDocument(['mp3']);
+    if (taken) await expect(pick).resolves.toMatchObject({ name: 'sermon.mp3' });
+    else await expect(pick).rejects.toBeInstanceOf(FileTooLargeError);
   });
 });
 

@@ -1,5 +1,9 @@
 import type { PickedFile } from './FilePicker';
+import { FileTooLargeError } from './FileTooLargeError';
 import { UnsupportedFileError } from './UnsupportedFileError';
+
+/** The largest file a pick gives: 20 MB, a long sermon as MP3 or a phone camera's picture. */
+export const MAX_PICK_BYTES = 20 * 1024 * 1024;
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -20,6 +24,8 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   m4a: 'audio/mp4',
   aac: 'audio/aac',
   wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  wma: 'audio/x-ms-wma',
   mp4: 'video/mp4',
 };
 
@@ -28,6 +34,11 @@ export function extensionOf(fileName: string): string {
   const name = fileName.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+/** The media type a file name's extension stands for; application/octet-stream for any other. */
+export function typeOfFileName(fileName: string): string {
+  return MIME_BY_EXTENSION[extensionOf(fileName)] ?? 'application/octet-stream';
 }
 
 const normalised = (extensions: readonly string[]) => extensions.map((e) => e.replace(/^\./, '').toLowerCase());
@@ -47,9 +58,18 @@ export function checkExtension(name: string, extensions: readonly string[]): voi
   if (!normalised(extensions).includes(extensionOf(name))) throw new UnsupportedFileError(name, extensions);
 }
 
-/** The picked file as the app uses it, once its extension is checked against the list. */
+/** Fails with `FileTooLargeError` above `MAX_PICK_BYTES`. */
+export function checkSize(name: string, bytes: number): void {
+  if (bytes > MAX_PICK_BYTES) throw new FileTooLargeError(name, MAX_PICK_BYTES);
+}
+
+/**
+ * The picked file as the app uses it, once its extension and size are checked. Its type is
+ * its extension's where the app knows one: a picker reports whatever the file's maker said.
+ */
 export function checkedPick(name: string, mimeType: string, blob: Blob, extensions: readonly string[]): PickedFile {
   checkExtension(name, extensions);
-  const type = mimeType || blob.type || MIME_BY_EXTENSION[extensionOf(name)] || 'application/octet-stream';
+  checkSize(name, blob.size);
+  const type = MIME_BY_EXTENSION[extensionOf(name)] || mimeType || blob.type || 'application/octet-stream';
   return { name, mimeType: type, blob };
 }

@@ -1,5 +1,7 @@
 import { FilePicker as PickerPlugin } from '@capawesome/capacitor-file-picker';
 import { NativeFilePicker } from './NativeFilePicker';
+import { FileTooLargeError } from './FileTooLargeError';
+import { MAX_PICK_BYTES } from './FileTypes';
 import { UnsupportedFileError } from './UnsupportedFileError';
 
 vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: { pickFiles: vi.fn(), pickImages: vi.fn() } }));
@@ -7,7 +9,7 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { convertFileSrc: (path: string) 
 
 const pickFiles = vi.mocked(PickerPlugin.pickFiles);
 const pickImages = vi.mocked(PickerPlugin.pickImages);
-const picked = (name: string, mimeType: string) => ({ files: [{ name, mimeType, size: 4, path: `/data/cache/${name}` }] });
+const picked = (name: string, mimeType: string, size = 4) => ({ files: [{ name, mimeType, size, path: `/data/cache/${name}` }] });
 
 describe('the phone file picker', () => {
   let fetched: string[];
@@ -35,11 +37,14 @@ describe('the phone file picker', () => {
     expect(await file!.blob.text()).toBe('%PDF');
   });
 
-  it('takes a dismissed picker as no file, and refuses a gallery picture of another type before reading it', async () => {
+  it('takes a dismissed picker as no file, and refuses a gallery picture of another type or too large before reading it', async () => {
     pickImages.mockRejectedValueOnce(new Error('pickFiles canceled.'));
     await expect(new NativeFilePicker().pickPicture(['jpg'])).resolves.toBeUndefined();
     pickImages.mockResolvedValueOnce(picked('IMG_1.HEIC', 'image/heic'));
     await expect(new NativeFilePicker().pickPicture(['jpg'])).rejects.toBeInstanceOf(UnsupportedFileError);
+    expect(fetched).toEqual([]);
+    pickImages.mockResolvedValueOnce(picked('IMG_2.jpg', 'image/jpeg', MAX_PICK_BYTES + 1));
+    await expect(new NativeFilePicker().pickPicture(['jpg'])).rejects.toBeInstanceOf(FileTooLargeError);
     expect(fetched).toEqual([]);
     pickImages.mockRejectedValueOnce(new Error('permission denied'));
     await expect(new NativeFilePicker().pickPicture(['jpg'])).rejects.toThrow('permission denied');

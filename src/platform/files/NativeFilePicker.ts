@@ -1,7 +1,7 @@
 import { FilePicker as PickerPlugin, type PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
 import { Capacitor } from '@capacitor/core';
 import type { FilePicker, PickedFile } from './FilePicker';
-import { checkedPick, checkExtension, mimeTypesOf } from './FileTypes';
+import { checkedPick, checkExtension, checkSize, mimeTypesOf } from './FileTypes';
 
 /** The plugin rejects a dismissed picker with this message on both phones. */
 const CANCELLED = /canceled/i;
@@ -26,8 +26,9 @@ export class NativeFilePicker implements FilePicker {
     }
     const file = files[0];
     if (!file) return undefined;
-    // Refused before its bytes are read: a gallery pick is not filtered by extension.
+    // Refused before its bytes are read: a gallery pick is not filtered by extension or size.
     checkExtension(file.name, extensions);
+    checkSize(file.name, file.size);
     const address = file.webPath ?? (file.path ? Capacitor.convertFileSrc(file.path) : undefined);
     if (!file.blob && !address) throw new Error(`no way to read ${file.name}`);
     const blob = file.blob ?? (await (await fetch(address!)).blob());

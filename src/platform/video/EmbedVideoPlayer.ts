@@ -1,3 +1,4 @@
+import { isLoopbackHost } from '../../constant/ReleaseSettingsCheck';
 import type { VideoPlayback, VideoPlayer, VideoPlayerEvents } from './VideoPlayer';
 
 const ENDED = 0;
@@ -35,7 +36,19 @@ export class EmbedVideoPlayer implements VideoPlayer {
     this.unlockOrientation = unlockOrientation;
   }
 
-  address(videoId: string): string {
+  /**
+   * The player page of the id, or undefined when the base is not an https address (http only
+   * on this machine, where the stand-in's player is): the frame may run scripts, so an
+   * empty or relative base would frame the app's own origin, a plain-http one any network's page.
+   */
+  address(videoId: string): string | undefined {
+    let base: URL;
+    try {
+      base = new URL(this.base);
+    } catch {
+      return undefined;
+    }
+    if (base.protocol !== 'https:' && !(base.protocol === 'http:' && isLoopbackHost(base.hostname))) return undefined;
     const query = new URLSearchParams({
       autoplay: '1',
       mute: '0',

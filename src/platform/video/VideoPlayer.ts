@@ -15,8 +15,8 @@ export interface VideoPlayback {
  * English captions, no loop, full screen.
  */
 export interface VideoPlayer {
-  /** The player page for an id that has been checked (11 letters, digits, "_" or "-"). */
-  address(videoId: string): string;
+  /** The player page for an id that has been checked (11 letters, digits, "_" or "-"); undefined when there is no safe player. */
+  address(videoId: string): string | undefined;
   /** Drives the frame that shows `address(id)`. */
   attach(frame: HTMLIFrameElement, events: VideoPlayerEvents): VideoPlayback;
 }

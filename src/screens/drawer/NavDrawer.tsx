@@ -15,6 +15,7 @@ import type { BuildContext } from '../../app/BuildContext';
 import { useSession } from '../../app/useSession';
 import { RdConstant } from '../../constant/RdConstant';
 import { EPermissions } from '../../enum/EPermissions';
+import { cssUrl } from '../../tidewell/NetworkImage';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { openFeaturePage } from '../FeaturePages';
@@ -42,7 +43,7 @@ export function NavDrawer({ open, onOpen, onClose }: NavDrawerProps) {
           sx={{
             height: 160,
             bgcolor: green[500],
-            backgroundImage: banner ? `url("${encodeURI(banner)}")` : undefined,
+            backgroundImage: banner ? cssUrl(banner) : undefined,
             backgroundSize: '100% 100%',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',

@@ -22,7 +22,8 @@ export function MediaDetails({ media }: { media: Media }) {
   const state = usePageState(() => new MediaDetailsState(media));
   const view = () => {
     const url = media.content_url ?? '';
-    openOutsideOrFramed(url, () => void context.navigator.push(AppPages.webView({ title: media.title ?? '', url })));
+    const contentTypeId = media.content_type_id;
+    openOutsideOrFramed(url, contentTypeId, () => void context.navigator.push(AppPages.webView({ title: media.title ?? '', url, contentTypeId })));
   };
   const bottom = (
     <Box sx={{ m: '10px', display: 'flex', justifyContent: 'center' }}>

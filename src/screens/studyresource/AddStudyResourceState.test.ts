@@ -10,6 +10,7 @@ import { Platform, type FakePlatformServices } from '../../platform/Platform';
 import { Parish } from '../../response/common/Parish';
 import { testContext } from '../../test/sessionFixture';
 import { signInStaff } from '../../test/staffSession';
+import { MAX_PICK_BYTES } from '../../platform/files/FileTypes';
 import { AddStudyResourceState } from './AddStudyResourceState';
 
 const at = (path: string) => RdConstant.base_url + path;
@@ -117,6 +118,14 @@ describe('AddStudyResourceState', () => {
     const { state, context } = await formWith(3, file, title);
     expect(await state.upload()).toBe(false);
     expect(context.messenger.snackBar?.message).toBe('Please fill add details');
+    expect(http.requests).toEqual([]);
+  });
+
+  it('refuses a file over the size limit when it is picked, saying so', async () => {
+    const { state, context } = await formWith(5, { name: 'sermon.mp3', content: new Uint8Array(MAX_PICK_BYTES + 1), mimeType: 'audio/mpeg' }, 'Sermon');
+    expect(state.picked).toBeUndefined();
+    expect(context.messenger.snackBar).toMatchObject({ message: 'The file is too large (at most 20 MB)', success: false });
+    expect(await state.upload()).toBe(false);
     expect(http.requests).toEqual([]);
   });
 

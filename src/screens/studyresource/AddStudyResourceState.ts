@@ -4,6 +4,8 @@ import { contentAddress, UploadFolder } from '../../apimanager/Uploads';
 import { RdConstant } from '../../constant/RdConstant';
 import { EContentType } from '../../enum/EContentType';
 import type { PickedFile } from '../../platform/files/FilePicker';
+import { FileTooLargeError } from '../../platform/files/FileTooLargeError';
+import { MAX_PICK_BYTES } from '../../platform/files/FileTypes';
 import { Platform } from '../../platform/Platform';
 import { AddStudyResourceRequest } from '../../request/studyresource/AddStudyResourceRequest';
 import type { Parish } from '../../response/common/Parish';
@@ -16,6 +18,7 @@ import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 export const FILL_DETAILS = 'Please fill add details';
 export const ADDED = 'Added Sucessfully';
 export const UPLOADED = 'File Uploaded Sucessfully';
+export const TOO_LARGE = `The file is too large (at most ${MAX_PICK_BYTES / (1024 * 1024)} MB)`;
 
 function dataUrlOf(blob: Blob): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -73,7 +76,8 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
       });
     } catch (e) {
       Logger.error('file pick failed', e instanceof Error ? e.name : '');
-      if (this.mounted) void RdSnackbarUtils.showInSnackBarAtBottom(PageName.unable_to_continue, this.context, false);
+      const text = e instanceof FileTooLargeError ? TOO_LARGE : PageName.unable_to_continue;
+      if (this.mounted) void RdSnackbarUtils.showInSnackBarAtBottom(text, this.context, false);
     } finally {
       this.picking = false;
     }

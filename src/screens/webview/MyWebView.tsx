@@ -6,14 +6,18 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../../app/AppContext';
+import type { WebViewProps } from '../../app/AppPages';
 import { Logger } from '../../utils/Logger';
 import { RdLauncherUtils } from '../../utils/RdLauncherUtils';
 import { webViewTarget } from '../../utils/WebViewTarget';
 
-/** A page showing a web address (a medium, a document, a study resource) under a title bar. */
-export function MyWebView({ title, url }: { title: string; url: string }) {
+/**
+ * A page showing a web address (a medium, a document, a study resource) under a title bar;
+ * an uploaded picture or sound is shown in its own element, never as a page.
+ */
+export function MyWebView({ title, url, contentTypeId }: WebViewProps) {
   const context = useBuildContext();
-  const target = webViewTarget(url);
+  const target = webViewTarget(url, contentTypeId);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -35,6 +39,16 @@ export function MyWebView({ title, url }: { title: string; url: string }) {
           referrerPolicy="no-referrer"
           sx={{ flex: 1, width: '100%', border: 0 }}
         />
+      ) : null}
+      {target && 'picture' in target ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box component="img" src={target.picture} alt={title} referrerPolicy="no-referrer" sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        </Box>
+      ) : null}
+      {target && 'audio' in target ? (
+        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+          <audio controls preload="metadata" src={target.audio} aria-label={title} style={{ width: '100%' }} />
+        </Box>
       ) : null}
       {target && 'outside' in target ? (
         <Box sx={{ p: 2 }}>

@@ -178,7 +178,7 @@ test('a family without details: two saves in turn, both with "id" null, the seco
   expect(second).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', ration_card: 'No Card' });
 });
 
-test('SAVE tapped twice on a slow reply sends one request and closes only the section', async ({ page, request }) => {
+test('SAVE on a slow reply turns busy, sends one request and closes only the section', async ({ page, request }) => {
   await openHub(page);
   await row(page, 'checkSundaySchool').getByRole('button', { name: 'SUNDAY SCHOOL' }).click();
   await page.getByRole('checkbox', { name: 'Active', exact: true }).click();
@@ -187,7 +187,9 @@ test('SAVE tapped twice on a slow reply sends one request and closes only the se
     await route.continue();
   });
   await page.getByRole('button', { name: 'SAVE' }).click();
-  await page.getByRole('button', { name: 'SAVE' }).click();
+  // A second tap finds the spinner in the control's place.
+  await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+  await page.getByRole('progressbar', { name: 'Saving' }).click();
   await expect(hubHeading(page)).toBeVisible();
   await expect(row(page, 'checkSundaySchool')).toContainText('Active');
   await page.waitForTimeout(1500);

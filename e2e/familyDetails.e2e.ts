@@ -196,3 +196,44 @@ test('SAVE on a slow reply turns busy, sends one request and closes only the sec
   await expect(hubHeading(page)).toBeVisible();
   expect(await updates(request)).toHaveLength(1);
 });
+
+test('on a slow service, two sections saved back to back both reach the service and the hub, and the next save carries both', async ({ page, request }) => {
+  await openHub(page, 'Thomas Kurian'); // a family without a questionnaire record
+  await serviceControl(request, 'census/slow', { ms: 1500 });
+  await page.getByRole('button', { name: 'FAMILY PRAYER' }).click();
+  await page.getByRole('checkbox', { name: 'Never' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click(); // before the reply
+  await expect(hubHeading(page)).toBeVisible();
+
+  await row(page, 'checkAgriculture').getByRole('button', { name: 'AGRICULTURE' }).click();
+  await page.getByRole('checkbox', { name: 'Coconut' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  // Waits its turn behind the first save, busy meanwhile.
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'section-waiting');
+  await expect(page.getByText('Added Sucessfully')).toBeVisible({ timeout: 10_000 });
+  await expect(hubHeading(page)).toBeVisible();
+  await expect(row(page, 'checkFamilyPrayer')).toContainText('Never');
+  await expect(row(page, 'checkAgriculture')).toContainText('Coconut');
+  await shot(page, 'hub-both-answers');
+  const [first, second] = await updates(request);
+  expect(first).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', agriculture: null });
+  expect(second).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', agriculture: 'Coconut' });
+
+  // The service kept both: the register fetched anew shows them.
+  await serviceControl(request, 'census/slow', { ms: 0 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('family-list').getByRole('listitem').filter({ hasText: 'Thomas Kurian' }).click();
+  await page.getByRole('button', { name: 'FAMILY DETAILS' }).click();
+  await expect(row(page, 'checkFamilyPrayer')).toContainText('Never');
+  await expect(row(page, 'checkAgriculture')).toContainText('Coconut');
+
+  await page.getByRole('button', { name: 'RATION CARD' }).click();
+  await page.getByRole('button', { name: 'NO CARD' }).click();
+  await expect(row(page, 'checkRationCard')).toContainText('No Card');
+  expect((await updates(request))[2]).toMatchObject({ family_prayer_type: 'Never', agriculture: 'Coconut', ration_card: 'No Card' });
+});

@@ -186,10 +186,13 @@ test('SAVE on a slow reply turns busy, sends one request and closes only the sec
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
-  await page.getByRole('button', { name: 'SAVE' }).click();
-  // A second tap finds the spinner in the control's place.
-  await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
-  await page.getByRole('progressbar', { name: 'Saving' }).click();
+  const save = page.getByRole('button', { name: 'SAVE' });
+  const spot = (await save.boundingBox())!;
+  await save.click();
+  // The second tap lands on the spinner that stands in the control's place.
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await expect(save).toHaveCount(0);
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
   await expect(hubHeading(page)).toBeVisible();
   await expect(row(page, 'checkSundaySchool')).toContainText('Active');
   await page.waitForTimeout(1500);

@@ -118,6 +118,12 @@ test('the family page shows only filled cards; an edited area name shows there a
   ]);
   await expectAccessible(page);
   await shot(page, 'family-page');
+  // The two half-width buttons, their insets and gap fit the phone's width, equally wide.
+  const width = page.viewportSize()!.width;
+  const [details, members] = await Promise.all(['FAMILY DETAILS', 'MEMBERS'].map((name) => page.getByRole('button', { name }).boundingBox()));
+  expect(details!.x).toBeGreaterThanOrEqual(10);
+  expect(members!.x + members!.width).toBeLessThanOrEqual(width - 10);
+  expect(Math.abs(details!.width - members!.width)).toBeLessThan(1);
 
   await appBar(page).getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('heading', { name: 'Update Family' })).toBeVisible();

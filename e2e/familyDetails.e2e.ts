@@ -85,6 +85,7 @@ test('Base Data, Employed Data and Abroad Country save every key of their page',
   await openHub(page);
   await page.getByRole('button', { name: 'CHECK BASE DATA' }).click();
   await expect(page.getByRole('combobox', { name: 'Total Rooms' })).toHaveText('12');
+  await expect(page.getByText('Total Rooms', { exact: true })).toHaveCount(1); // the card's title, not again in the drop-down
   await expect(page.getByRole('combobox', { name: 'Sick Person Count' })).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'base-data');
@@ -112,6 +113,7 @@ test('Base Data, Employed Data and Abroad Country save every key of their page',
   await row(page, 'checkAbroadData').getByRole('button', { name: 'Edit Abroad Country' }).click();
   await page.getByRole('button', { name: 'OTHER COUNTRY' }).click();
   await page.getByRole('dialog').getByLabel('Other Country').fill('Oman');
+  for (const name of ['cancel', 'Confirm']) await expect(page.getByRole('dialog').getByRole('button', { name, exact: true })).toHaveCSS('text-transform', 'none');
   await expectAccessible(page);
   await shot(page, 'other-country');
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -39,10 +39,10 @@ function OtherCountryForm({ section, close }: { section: OtherCountrySection; cl
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>
+        <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
           cancel
         </Button>
-        <Button onClick={() => void confirm()} disabled={waiting}>
+        <Button onClick={() => void confirm()} disabled={waiting} sx={{ textTransform: 'none' }}>
           {PageName.confirm}
         </Button>
       </DialogActions>

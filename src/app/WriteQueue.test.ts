@@ -60,6 +60,24 @@ describe('WriteQueue', () => {
     expect(log).toEqual(['a starts', 'b starts', 'c starts']);
   });
 
+  it('settled ends once every write asked for so far has ended, of every group', async () => {
+    const queue = new WriteQueue();
+    const log: string[] = [];
+    const [a, b] = ['a', 'b'].map((n) => write(log, n));
+    void queue.run({}, a.run);
+    void queue.run({}, b.run).catch(() => {});
+    let settled = false;
+    void queue.settled().then(() => (settled = true));
+    await ticks();
+    a.end();
+    await ticks();
+    expect(settled).toBe(false);
+    b.end(false);
+    await ticks();
+    expect(settled).toBe(true);
+    await expect(new WriteQueue().settled()).resolves.toBeUndefined();
+  });
+
   it('tells the watchers of a group of each commit until they stop watching', () => {
     const queue = new WriteQueue();
     const family = {};

@@ -12,6 +12,8 @@ export class WriteQueue {
   static readonly shared = new WriteQueue();
 
   private readonly tails = new WeakMap<object, Promise<unknown>>();
+  /** Every group's last write, while it waits or runs. */
+  private readonly open = new Set<Promise<unknown>>();
   private readonly watchers = new WeakMap<object, Set<Listener>>();
 
   /** Runs `write` after every earlier write of the group has ended; gives its result. */
@@ -24,10 +26,20 @@ export class WriteQueue {
       () => undefined,
     );
     this.tails.set(group, tail);
+    this.open.add(tail);
     void tail.then(() => {
+      this.open.delete(tail);
       if (this.tails.get(group) === tail) this.tails.delete(group);
     });
     return mine;
+  }
+
+  /**
+   * Ends once every write asked for so far, of any group, has ended: a page about to fetch
+   * records anew waits, so what it gets holds what those writes stored.
+   */
+  async settled(): Promise<void> {
+    await Promise.all(this.open);
   }
 
   /** Calls `listener` after each write of the group that committed; gives the way to stop. */

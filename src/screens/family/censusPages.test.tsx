@@ -19,6 +19,7 @@ import { SessionStore } from '../../utils/SessionStore';
 import { FamilyDataPage } from './family/FamilyDataPage';
 import { FamilyListPage } from './family/FamilyListPage';
 import { AddFamilyDetailsAbroadCountry } from './familydetails/abroadcountry/AddFamilyDetailsAbroadCountry';
+import { AddFamilyDetailsFamilyPrayerState } from './familydetails/familyprayer/AddFamilyDetailsFamilyPrayerState';
 import { familyTitle } from './family/FamilyListPageState';
 import { FamilyMemberDataPage } from './familymember/FamilyMemberDataPage';
 import { displayDate, FamilyMemberDataPageState, orvallaCard } from './familymember/FamilyMemberDataPageState';
@@ -194,6 +195,25 @@ describe('the family list', () => {
     show(<FamilyListPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Unable to continue');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a refetch waits for a census write still under way, so the register it gets holds that write', async () => {
+    let answer!: (reply: HttpResponse) => void;
+    http.on('PUT', RdConstant.base_url + 'qor/familydetails/update', () => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    http.on('GET', LIST, reply([{ id: 1, name_of_family_head: 'Joseph' }]));
+    const family = Family.fromJson({ id: 1, details: { id: 8, family_id: 1 } });
+    const section = new AddFamilyDetailsFamilyPrayerState(family);
+    section.attach({ navigator: new AppNavigator(), messenger: new Messenger(), pageKey: 0 }, () => {});
+    section.tap(section.options[0]);
+    const saving = section.saveChoice();
+    show(<FamilyListPage />);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await act(async () => {});
+    expect(http.requests.map((r) => r.method)).toEqual(['PUT']);
+    answer({ status: 200, body: '{"success":true}' });
+    await saving;
+    await screen.findByText('Joseph');
+    expect(http.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
   });
 
   it('refetches once when the family page it opened closes', async () => {

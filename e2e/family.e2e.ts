@@ -118,6 +118,12 @@ test('the family page shows only filled cards; an edited area name shows there a
   ]);
   await expectAccessible(page);
   await shot(page, 'family-page');
+  // The two half-width buttons, their insets and gap fit the phone's width, equally wide.
+  const width = page.viewportSize()!.width;
+  const [details, members] = await Promise.all(['FAMILY DETAILS', 'MEMBERS'].map((name) => page.getByRole('button', { name }).boundingBox()));
+  expect(details!.x).toBeGreaterThanOrEqual(10);
+  expect(members!.x + members!.width).toBeLessThanOrEqual(width - 10);
+  expect(Math.abs(details!.width - members!.width)).toBeLessThan(1);
 
   await appBar(page).getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('heading', { name: 'Update Family' })).toBeVisible();
@@ -136,8 +142,9 @@ test('the family page shows only filled cards; an edited area name shows there a
   await appBar(page).getByRole('button', { name: 'Back' }).click();
   await expect(rows(page).filter({ hasText: 'Serial No : 4' })).toHaveText(/Thoppumpady West/);
   const update = (await censusRequests(request)).find((r) => r.method === 'PUT');
-  // Absent texts go back as null, never as the text "null"; the questionnaire is not sent.
-  expect(update?.body).toMatchObject({ pin: null, address: null, ward_number: null, name_of_family_head: 'null', serial_no: '4' });
+  // Inputs left empty go back as "", never as null or the text "null"; the head's name, no input
+  // of the form, as it came; the questionnaire is not sent.
+  expect(update?.body).toMatchObject({ pin: '', address: '', prayer_group: 'St. Joseph Unit', ward_number: null, name_of_family_head: 'null', serial_no: '4' });
   expect(update?.body).not.toHaveProperty('details');
 });
 

@@ -85,6 +85,7 @@ test('Base Data, Employed Data and Abroad Country save every key of their page',
   await openHub(page);
   await page.getByRole('button', { name: 'CHECK BASE DATA' }).click();
   await expect(page.getByRole('combobox', { name: 'Total Rooms' })).toHaveText('12');
+  await expect(page.getByText('Total Rooms', { exact: true })).toHaveCount(1); // the card's title, not again in the drop-down
   await expect(page.getByRole('combobox', { name: 'Sick Person Count' })).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'base-data');
@@ -112,6 +113,7 @@ test('Base Data, Employed Data and Abroad Country save every key of their page',
   await row(page, 'checkAbroadData').getByRole('button', { name: 'Edit Abroad Country' }).click();
   await page.getByRole('button', { name: 'OTHER COUNTRY' }).click();
   await page.getByRole('dialog').getByLabel('Other Country').fill('Oman');
+  for (const name of ['cancel', 'Confirm']) await expect(page.getByRole('dialog').getByRole('button', { name, exact: true })).toHaveCSS('text-transform', 'none');
   await expectAccessible(page);
   await shot(page, 'other-country');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -178,7 +180,7 @@ test('a family without details: two saves in turn, both with "id" null, the seco
   expect(second).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', ration_card: 'No Card' });
 });
 
-test('SAVE tapped twice on a slow reply sends one request and closes only the section', async ({ page, request }) => {
+test('SAVE on a slow reply turns busy, sends one request and closes only the section', async ({ page, request }) => {
   await openHub(page);
   await row(page, 'checkSundaySchool').getByRole('button', { name: 'SUNDAY SCHOOL' }).click();
   await page.getByRole('checkbox', { name: 'Active', exact: true }).click();
@@ -186,11 +188,57 @@ test('SAVE tapped twice on a slow reply sends one request and closes only the se
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
-  await page.getByRole('button', { name: 'SAVE' }).click();
-  await page.getByRole('button', { name: 'SAVE' }).click();
+  const save = page.getByRole('button', { name: 'SAVE' });
+  const spot = (await save.boundingBox())!;
+  await save.click();
+  // The second tap lands on the spinner that stands in the control's place.
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await expect(save).toHaveCount(0);
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
   await expect(hubHeading(page)).toBeVisible();
   await expect(row(page, 'checkSundaySchool')).toContainText('Active');
   await page.waitForTimeout(1500);
   await expect(hubHeading(page)).toBeVisible();
   expect(await updates(request)).toHaveLength(1);
+});
+
+test('on a slow service, two sections saved back to back both reach the service and the hub, and the next save carries both', async ({ page, request }) => {
+  await openHub(page, 'Thomas Kurian'); // a family without a questionnaire record
+  await serviceControl(request, 'census/slow', { ms: 1500 });
+  await page.getByRole('button', { name: 'FAMILY PRAYER' }).click();
+  await page.getByRole('checkbox', { name: 'Never' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click(); // before the reply
+  await expect(hubHeading(page)).toBeVisible();
+
+  await row(page, 'checkAgriculture').getByRole('button', { name: 'AGRICULTURE' }).click();
+  await page.getByRole('checkbox', { name: 'Coconut' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  // Waits its turn behind the first save, busy meanwhile.
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'section-waiting');
+  await expect(page.getByText('Added Sucessfully')).toBeVisible({ timeout: 10_000 });
+  await expect(hubHeading(page)).toBeVisible();
+  await expect(row(page, 'checkFamilyPrayer')).toContainText('Never');
+  await expect(row(page, 'checkAgriculture')).toContainText('Coconut');
+  await shot(page, 'hub-both-answers');
+  const [first, second] = await updates(request);
+  expect(first).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', agriculture: null });
+  expect(second).toMatchObject({ id: null, family_id: 2, family_prayer_type: 'Never', agriculture: 'Coconut' });
+
+  // The service kept both: the register fetched anew shows them.
+  await serviceControl(request, 'census/slow', { ms: 0 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('family-list').getByRole('listitem').filter({ hasText: 'Thomas Kurian' }).click();
+  await page.getByRole('button', { name: 'FAMILY DETAILS' }).click();
+  await expect(row(page, 'checkFamilyPrayer')).toContainText('Never');
+  await expect(row(page, 'checkAgriculture')).toContainText('Coconut');
+
+  await page.getByRole('button', { name: 'RATION CARD' }).click();
+  await page.getByRole('button', { name: 'NO CARD' }).click();
+  await expect(row(page, 'checkRationCard')).toContainText('No Card');
+  expect((await updates(request))[2]).toMatchObject({ family_prayer_type: 'Never', agriculture: 'Coconut', ration_card: 'No Card' });
 });

@@ -101,6 +101,8 @@ export class ServiceState {
   homeRequests!: HomeRequestRecord[];
   censusRequests!: CensusRequestRecord[];
   nextCensusWrite!: CensusWriteMode | undefined;
+  /** How long every census write waits before it is carried out and answered, in milliseconds. */
+  censusWriteDelayMs!: number;
   diaryRequests!: DiaryRequestRecord[];
   smsSent!: SmsRecord[];
   /** The description the next add or reply is refused with, once. */
@@ -124,6 +126,7 @@ export class ServiceState {
     this.homeRequests = [];
     this.censusRequests = [];
     this.nextCensusWrite = undefined;
+    this.censusWriteDelayMs = 0;
     this.diaryRequests = [];
     this.smsSent = [];
     this.diaryRefusals = {};

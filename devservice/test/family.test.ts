@@ -274,6 +274,25 @@ describe('census test controls', () => {
     expect(await families(app, code)).toHaveLength(4);
   });
 
+  it('makes every census write wait before it is carried out; 0 answers at once again; odd delays are refused', async () => {
+    const { app, code } = await priest();
+    await testControl(app, '/__test/census/slow', { ms: 300 });
+    const started = Date.now();
+    const slow = call(app, 'PUT', 'qor/familydetails/update', code, { id: 1, family_id: 1, ration_card: 'BPL' });
+    // Not yet stored while it waits.
+    expect((byId(await families(app, code), 1).details as Obj).ration_card).toBe('APL');
+    expect((await json(await slow)).success).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect((byId(await families(app, code), 1).details as Obj).ration_card).toBe('BPL');
+    await testControl(app, '/__test/census/slow', { ms: 0 });
+    const quick = Date.now();
+    await call(app, 'PUT', 'qor/familydetails/update', code, { id: 1, family_id: 1, ration_card: 'APL' });
+    expect(Date.now() - quick).toBeLessThan(290);
+    for (const body of [{}, { ms: -1 }, { ms: 1.5 }, { ms: '300' }, { ms: 60_000 }]) {
+      expect((await testControl(app, '/__test/census/slow', body)).status).toBe(400);
+    }
+  });
+
   it.each([{}, { mode: 'refuse' }, { mode: 'other' }])('refuses the write plan %j', async (body) => {
     expect((await testControl(makeApp(), '/__test/census/next-write', body)).status).toBe(400);
   });

@@ -13,6 +13,7 @@ describe('test control routes', () => {
     ['GET', '/__test/requests/login'],
     ['GET', '/__test/requests/home'],
     ['POST', '/__test/census/next-write'],
+    ['POST', '/__test/census/slow'],
     ['POST', '/__test/census/fill'],
     ['GET', '/__test/requests/census'],
     ['POST', '/__test/teachers-reply'],

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineRecord, int, RecordFormatError, text } from '../utils/codec/JsonRecord';
+import { anyText, defineRecord, int, RecordFormatError, text, with_ } from '../utils/codec/JsonRecord';
 import { ReplyFormatError } from '../utils/ReplyFormatError';
 import { AppNavigator } from './AppNavigator';
 import { FormState, type SaveReply } from './FormState';
@@ -146,5 +146,102 @@ describe('FormState.save when the page has moved', () => {
     expect(messenger.snackBar?.success).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(pages(navigator)).toEqual(['list', 'form', 'picker']);
+  });
+});
+
+describe('FormState.save: a late success never undoes another save', () => {
+  type Outcome = 'success' | 'refusal' | 'failure';
+  const settle = (call: ReturnType<typeof held>, outcome: Outcome) =>
+    outcome === 'failure' ? call.fail(new TypeError('Failed to fetch')) : call.answer({ success: outcome === 'success' });
+
+  /** Forms over one shared record, each pushed over a list page. */
+  function sharedForms() {
+    const navigator = new AppNavigator();
+    const messenger = new Messenger();
+    void navigator.push(createElement('list'));
+    const shared = Object.assign(new Household(), { id: 4, head: 'Old', ward: 2 });
+    const open = () => {
+      const form = new HouseholdForm(shared);
+      void navigator.push(createElement('form'));
+      form.attach({ navigator, messenger, pageKey: navigator.stack.at(-1)!.key }, () => {});
+      return form;
+    };
+    const leave = (form: HouseholdForm) => {
+      navigator.pop();
+      form.detach();
+    };
+    return { shared, open, leave };
+  }
+
+  const body = (call: ReturnType<typeof held>) => ({ ...call.send.mock.calls[0][0] });
+
+  it.each<[string, Outcome, Outcome, { head: string; ward: number }, { head: string; ward: number }]>([
+    ['both taken', 'success', 'success', { head: 'New', ward: 5 }, { head: 'New', ward: 5 }],
+    ['the first refused', 'refusal', 'success', { head: 'Old', ward: 5 }, { head: 'Old', ward: 5 }],
+    ['the first failed on the way', 'failure', 'success', { head: 'Old', ward: 5 }, { head: 'Old', ward: 5 }],
+    ['the second refused', 'success', 'refusal', { head: 'New', ward: 5 }, { head: 'New', ward: 2 }],
+    ['the second failed on the way', 'success', 'failure', { head: 'New', ward: 5 }, { head: 'New', ward: 2 }],
+  ])('a form saved and left, then a second form on the same record: %s', async (_, first, second, secondBody, final) => {
+    const { shared, open, leave } = sharedForms();
+    const a = open();
+    a.set('head', 'New');
+    const callA = held();
+    const savingA = a.save(callA.send, TEXTS);
+    leave(a); // back, before the reply
+
+    const b = open(); // drawn from the record as it still is: head "Old"
+    expect(b.draft.head).toBe('Old');
+    b.set('ward', 5);
+    const callB = held();
+    const savingB = b.save(callB.send, TEXTS);
+    await Promise.resolve();
+    expect(callB.send).not.toHaveBeenCalled(); // waits for the first, and shows busy meanwhile
+    expect(b.busy).toBe(true);
+    expect(body(callA)).toMatchObject({ head: 'New', ward: 2 });
+
+    settle(callA, first);
+    await savingA;
+    await vi.waitFor(() => expect(callB.send).toHaveBeenCalledTimes(1));
+    expect(body(callB)).toMatchObject(secondBody); // built when it went out, on what the first committed
+    settle(callB, second);
+    await savingB;
+    expect({ head: shared.head, ward: shared.ward }).toEqual(final);
+  });
+
+  it('a form opened before another\'s save builds on what that save committed and commits only its own key', async () => {
+    const { shared, open } = sharedForms();
+    const early = open(); // its copy says ward 2
+    const later = open();
+    later.set('ward', 5);
+    await later.save(async () => ({ success: true }), TEXTS);
+    expect(shared.ward).toBe(5);
+
+    early.set('head', 'New');
+    const call = held();
+    const saving = early.save(call.send, TEXTS);
+    await vi.waitFor(() => expect(call.send).toHaveBeenCalled());
+    expect(body(call)).toMatchObject({ head: 'New', ward: 5 });
+    call.answer({ success: true });
+    await saving;
+    expect({ head: shared.head, ward: shared.ward }).toEqual({ head: 'New', ward: 5 });
+    expect(early.draft.ward).toBe(2); // the form's own copy, never sent for a key it did not write
+  });
+
+  it('a key the form wrote as absent is sent as null and commits as absent; its typed "null" goes as typed', async () => {
+    class Card extends defineRecord('Card', { id: int, pin: with_(anyText, { absentAsNull: true }), note: with_(anyText, { absentAsNull: true }) }) {}
+    class CardForm extends FormState<Card> {}
+    const shared = Card.fromJson({ id: 1, pin: '686001' });
+    expect(shared.note).toBe('null');
+    const form = new CardForm(shared);
+    const navigator = new AppNavigator();
+    void navigator.push(createElement('form'));
+    form.attach({ navigator, messenger: new Messenger(), pageKey: navigator.stack[0].key }, () => {});
+    form.set('pin', undefined);
+    form.set('note', 'null');
+    let sent: unknown;
+    await form.save(async (b) => ((sent = b.toJson()), { success: true }), TEXTS);
+    expect(sent).toEqual({ id: 1, pin: null, note: 'null' });
+    expect('pin' in shared).toBe(false);
+    expect(shared.toJson()).toEqual({ id: 1, pin: null, note: null }); // carried along, the writer's rule again
   });
 });

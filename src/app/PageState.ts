@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useBuildContext } from './AppContext';
 import type { BuildContext } from './BuildContext';
+import { WriteQueue } from './WriteQueue';
 
 /**
  * The state of a page: its data and named operations in plain TypeScript, testable
@@ -9,6 +10,7 @@ import type { BuildContext } from './BuildContext';
  */
 export abstract class PageState {
   private rerender?: () => void;
+  private readonly stops: (() => void)[] = [];
   protected disposed = false;
   context!: BuildContext;
 
@@ -22,6 +24,11 @@ export abstract class PageState {
     if (this.disposed) return;
     change?.();
     this.rerender?.();
+  }
+
+  /** Draws the page again after each committed write of the group, for as long as the page is there. */
+  protected redrawOnWrites(group: object): void {
+    this.stops.push(WriteQueue.shared.watch(group, () => this.setState()));
   }
 
   get mounted(): boolean {
@@ -38,6 +45,7 @@ export abstract class PageState {
   /** @internal */
   detach(): void {
     this.disposed = true;
+    for (const stop of this.stops.splice(0)) stop();
     this.dispose();
   }
 }

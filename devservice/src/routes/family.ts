@@ -114,6 +114,7 @@ export function familyRoutes(state: ServiceState): Hono {
   function write(fields: Fields, save: (body: JsonObject, who: Caller) => JsonObject) {
     return async (c: Context) => {
       const body = await readBody(c);
+      if (state.censusWriteDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.censusWriteDelayMs));
       const who = caller(c);
       if (who === 'unauthorized') return answer(c, body, 401, UNAUTHORIZED);
       if (who === 'member') return answer(c, body, 200, NOT_FOR_MEMBERS);

@@ -31,6 +31,8 @@ import { searchStore, YOUTUBE_MODES, type YoutubeMode } from '../searchStore';
 //   POST /__test/census/next-write {"mode": "refuse", "description": "..."} answers the next census
 //                                 write (add or update) with "success" false and that description;
 //                                 {"mode": "html"} with a 500 HTML error page; either stores nothing
+//   POST /__test/census/slow      {"ms": 1500}: every census write (add or update) waits that long
+//                                 before it is carried out and answered; {"ms": 0} answers at once
 //   POST /__test/census/fill      {"parish_id": 2, "count": 10000}: the parish's families become that
 //                                 many generated ones, each with a questionnaire and 2-3 members;
 //                                 replies {"families": <count>}
@@ -63,6 +65,8 @@ import { searchStore, YOUTUBE_MODES, type YoutubeMode } from '../searchStore';
 
 /** Enough for the benches; the register of a real parish is far smaller. */
 const MAX_FILL = 50_000;
+/** Below the app's own time limit for a call, so a slow write is still answered. */
+const MAX_WRITE_DELAY_MS = 20_000;
 
 const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
 
@@ -135,6 +139,15 @@ export function testControlRoutes(state: ServiceState): Hono {
       return c.json({ error: 'send {"mode": "refuse", "description": "..."} or {"mode": "html"}' }, 400);
     }
     return c.json(state.nextCensusWrite);
+  });
+
+  routes.post('/census/slow', async (c) => {
+    const ms = (await readJsonObject(c))?.ms;
+    if (typeof ms !== 'number' || !Number.isSafeInteger(ms) || ms < 0 || ms > MAX_WRITE_DELAY_MS) {
+      return c.json({ error: `send a whole "ms" from 0 to ${MAX_WRITE_DELAY_MS}` }, 400);
+    }
+    state.censusWriteDelayMs = ms;
+    return c.json({ ms });
   });
 
   routes.post('/census/fill', async (c) => {

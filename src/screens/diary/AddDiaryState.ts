@@ -45,7 +45,7 @@ export class AddDiaryState extends FormState<AddDiaryRequest> {
 
   /** Fills the keys the compose page owns; the addressing keys stay as the entry step set them. */
   addDiaryRequest(now = new Date(Date.now())): AddDiaryRequest {
-    Object.assign(this.draft, {
+    this.write({
       message: this.text,
       from_user_id: SessionStore.current.activeUser?.user_id ?? 0,
       content_type: 0,

@@ -35,7 +35,7 @@ export class ReplyDiaryState extends FormState<ReplyDiaryRequest> {
 
   /** The answer as typed, blanks included; the four unused keys stay null. */
   getReplyDiaryRequest(): ReplyDiaryRequest {
-    Object.assign(this.draft, { diary_id: this.diary.id, user_id: SessionStore.current.activeUser?.user_id });
+    this.write({ diary_id: this.diary.id, user_id: SessionStore.current.activeUser?.user_id });
     return this.draft;
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Messenger } from '../../app/Messenger';
+import { MessengerHost } from '../../app/MessengerHost';
 import { NavigatorHost } from '../../app/NavigatorHost';
 import { RdConstant } from '../../constant/RdConstant';
 import { EFamily } from '../../enum/EFamily';
@@ -17,6 +18,8 @@ import { openingDay } from '../../tidewell/TWDatePicker';
 import { SessionStore } from '../../utils/SessionStore';
 import { FamilyDataPage } from './family/FamilyDataPage';
 import { FamilyListPage } from './family/FamilyListPage';
+import { AddFamilyDetailsAbroadCountry } from './familydetails/abroadcountry/AddFamilyDetailsAbroadCountry';
+import { AddFamilyDetailsFamilyPrayerState } from './familydetails/familyprayer/AddFamilyDetailsFamilyPrayerState';
 import { familyTitle } from './family/FamilyListPageState';
 import { FamilyMemberDataPage } from './familymember/FamilyMemberDataPage';
 import { displayDate, FamilyMemberDataPageState, orvallaCard } from './familymember/FamilyMemberDataPageState';
@@ -139,7 +142,7 @@ describe('the family page and the member pages', () => {
 
   it('the member page: dates as "dd MMM yyyy", the Orvalla card, nothing for what is missing', () => {
     const member = FamilyMember.fromJson({ member_name: 'Anna', date_of_birth: '1990-07-09 00:00:00', date_of_marriage: 'bad', is_orvalla: 1, yes_orvalla: 'Change Of Rite', not_orvalla: 'x' });
-    show(<FamilyMemberDataPage member={member} />);
+    show(<FamilyMemberDataPage member={member} family={Family.fromJson({ id: 3 })} />);
     expect(cards('member-cards')).toEqual([
       ['Member Name', 'Anna'],
       ['Date Of Birth', '09 Jul 1990'],
@@ -194,6 +197,25 @@ describe('the family list', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a refetch waits for a census write still under way, so the register it gets holds that write', async () => {
+    let answer!: (reply: HttpResponse) => void;
+    http.on('PUT', RdConstant.base_url + 'qor/familydetails/update', () => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    http.on('GET', LIST, reply([{ id: 1, name_of_family_head: 'Joseph' }]));
+    const family = Family.fromJson({ id: 1, details: { id: 8, family_id: 1 } });
+    const section = new AddFamilyDetailsFamilyPrayerState(family);
+    section.attach({ navigator: new AppNavigator(), messenger: new Messenger(), pageKey: 0 }, () => {});
+    section.tap(section.options[0]);
+    const saving = section.saveChoice();
+    show(<FamilyListPage />);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await act(async () => {});
+    expect(http.requests.map((r) => r.method)).toEqual(['PUT']);
+    answer({ status: 200, body: '{"success":true}' });
+    await saving;
+    await screen.findByText('Joseph');
+    expect(http.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
+  });
+
   it('refetches once when the family page it opened closes', async () => {
     http.on('GET', LIST, reply([{ id: 1, name_of_family_head: 'Joseph' }]));
     const navigator = show(<FamilyListPage />);
@@ -203,5 +225,37 @@ describe('the family list', () => {
     await act(async () => void navigator.pop());
     await screen.findByText('Joseph');
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('the "Other Country" dialog', () => {
+  it('confirmed while a save runs: stays open with its text, then saves it once that save was refused', async () => {
+    const answers: ((reply: HttpResponse) => void)[] = [];
+    http.on('PUT', RdConstant.base_url + 'qor/familydetails/update', () => new Promise<HttpResponse>((resolve) => answers.push(resolve)));
+    const family = Family.fromJson({ id: 3, details: { id: 8, family_id: 3, anybody_in_abroad: 1, abroad_country: 'Gulf' } });
+    const navigator = new AppNavigator();
+    const messenger = new Messenger();
+    void navigator.push(<div>hub</div>);
+    void navigator.push(<AddFamilyDetailsAbroadCountry family={family} />);
+    render(
+      <>
+        <NavigatorHost navigator={navigator} messenger={messenger} />
+        <MessengerHost messenger={messenger} renderSnackBar={() => null} />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'ABROAD COUNTRY JOBS' }));
+    expect(await screen.findByLabelText('Saving')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OTHER COUNTRY' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('Other Country'), { target: { value: 'Oman' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await act(async () => {});
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).getByLabelText('Other Country')).toHaveValue('Oman');
+
+    await act(async () => answers[0]({ status: 200, body: '{"success":false,"description":"Try later"}' }));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(JSON.parse(http.requests[1].body as string)).toMatchObject({ abroad_country: 'Oman' });
   });
 });

@@ -14,6 +14,6 @@ export const familyDataPage = (family: Family): ReactElement => createElement(Fa
 export const addFamilyPage = (): ReactElement => createElement(AddFamilyPage);
 export const editFamilyPage = (family: Family): ReactElement => createElement(EditFamilyPage, { family });
 export const familyMemberListPage = (family: Family): ReactElement => createElement(FamilyMemberListPage, { family });
-export const familyMemberDataPage = (member: FamilyMember): ReactElement => createElement(FamilyMemberDataPage, { member });
+export const familyMemberDataPage = (member: FamilyMember, family: Family): ReactElement => createElement(FamilyMemberDataPage, { member, family });
 export const addFamilyMemberPage = (family: Family): ReactElement => createElement(AddFamilyMemberPage, { family });
-export const editFamilyMemberPage = (member: FamilyMember): ReactElement => createElement(EditFamilyMemberPage, { member });
+export const editFamilyMemberPage = (member: FamilyMember, family: Family): ReactElement => createElement(EditFamilyMemberPage, { member, family });

@@ -53,12 +53,14 @@ export class AddPgQualificationPageState extends FormState<PgQualification> {
   }
 
   writeDraft(): PgQualification {
-    const { texts, draft } = this;
-    draft.qualification = texts.qualification;
-    draft.year_of_passing = texts.year_of_passing === '' ? undefined : Number.parseInt(texts.year_of_passing, 10);
-    draft.mark_percentage = percentageValue(texts.mark_percentage);
-    draft.university = texts.university;
-    return draft;
+    const { texts } = this;
+    this.write({
+      qualification: texts.qualification,
+      year_of_passing: texts.year_of_passing === '' ? undefined : Number.parseInt(texts.year_of_passing, 10),
+      mark_percentage: percentageValue(texts.mark_percentage),
+      university: texts.university,
+    });
+    return this.draft;
   }
 
   async checkAndCallApi(): Promise<void> {

@@ -142,7 +142,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
 
   /** Puts every row into the draft: what will be sent, key for key. */
   writeDraft(): R {
-    const draft = this.draft as Record<string, unknown>;
+    const draft: Record<string, unknown> = {};
     for (const key of this.config.texts) draft[key] = this.texts[key];
     for (const key of this.config.numbers ?? []) draft[key] = this.texts[key] === '' ? undefined : Number.parseInt(this.texts[key], 10);
     for (const key of Object.keys(this.config.choices)) draft[key] = this.choices[key];
@@ -150,6 +150,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
     draft.is_married = this.married ? RdConstant.yes : RdConstant.no;
     draft.image_url = this.imageUrl;
     this.writeExtra(draft);
+    this.write(draft as Partial<R>);
     return this.draft;
   }
 

@@ -8,7 +8,8 @@
  * - nested records and lists are read only when present, so an absent list stays absent.
  * Writing: every scalar key in table order (null when absent); nested records and lists
  * only when present.
- * Forms edit a copy (`copyOf`) and put it back into the shared record (`assignInto`).
+ * Forms edit a copy (`copyOf`) and put the keys they wrote back into the shared record
+ * (`assignFieldsInto`).
  */
 import { EncryptDecryptHelper } from '../EncrtptDecrypt';
 
@@ -289,8 +290,20 @@ function textFormOf(value: unknown, path: string): string {
   return String(value);
 }
 
+/** Per record object: the properties a user typed, which the writer sends exactly as they stand. */
+const typedProps = new WeakMap<object, ReadonlySet<string>>();
+
+/**
+ * Marks properties of this one record object as typed by a user: a text form's "null" is then
+ * that text, not the absent marker, and goes out as "null". Copies do not inherit the mark.
+ */
+export function writeAsTyped(rec: object, props: Iterable<string>): void {
+  typedProps.set(rec, new Set(props));
+}
+
 export function writeRecord(table: RecordTable, rec: object): JsonObject {
   const source = rec as Record<string, unknown>;
+  const typed = typedProps.get(rec);
   const out: JsonObject = {};
   for (const { prop, key, field } of table.writeFields) {
     if (field.write === false) continue;
@@ -302,7 +315,7 @@ export function writeRecord(table: RecordTable, rec: object): JsonObject {
         const element = field.type().table;
         out[key] = (value as object[]).map((item) => writeRecord(element, item));
       }
-    } else if (field.kind === 'anyText' && field.absentAsNull && (value === undefined || value === ABSENT_TEXT)) {
+    } else if (field.kind === 'anyText' && field.absentAsNull && (value === undefined || (value === ABSENT_TEXT && !typed?.has(prop)))) {
       out[key] = null;
     } else {
       out[key] = (value ?? null) as Json;
@@ -341,11 +354,21 @@ export function copyOf<T extends object>(rec: T): T {
  * Fields absent in `source` become absent in `target`.
  */
 export function assignInto<T extends object>(target: T, source: T): T {
+  return assignFieldsInto(target, source, tableOf(target).fields.map((f) => f.prop));
+}
+
+/**
+ * `assignInto` for the named properties only: the others of `target` stay as they are.
+ * What a form commits: the keys it wrote, never the rest of a copy it may hold.
+ */
+export function assignFieldsInto<T extends object>(target: T, source: T, props: Iterable<string>): T {
   const table = tableOf(target);
   if (tableOf(source) !== table) throw new Error(`${table.name}: cannot assign a record of another type`);
+  const named = new Set(props);
   const into = target as Record<string, unknown>;
   const from = copyOf(source) as Record<string, unknown>;
   for (const { prop, field } of table.fields) {
+    if (!named.has(prop)) continue;
     const value = from[prop];
     const current = into[prop];
     if (value === undefined) {

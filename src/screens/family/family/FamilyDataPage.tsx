@@ -7,6 +7,8 @@ import { CensusAppBar } from '../CensusAppBar';
 import { FamilyMemberDataPageState } from '../familymember/FamilyMemberDataPageState';
 import { familyCards, FamilyDataPageState } from './FamilyDataPageState';
 
+const HALF_BUTTON = { borderRadius: '10px', flex: '0 1 auto', minWidth: 0, '& > *': { maxWidth: '100%' } } as const;
+
 /** One family of the register: only the fields that hold something, the way to its questionnaire and members. */
 export function FamilyDataPage({ family }: { family: Family }) {
   const state = usePageState(() => new FamilyDataPageState(family));
@@ -16,11 +18,13 @@ export function FamilyDataPage({ family }: { family: Family }) {
       <Box component="main" data-testid="family-cards" tabIndex={0} aria-label="Family details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
         {familyCards(state.family).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
       </Box>
+      {/* The two half-width faces with their insets and gap are wider than a 412-wide phone:
+          both give up the same share, so the row fits and keeps its proportions. */}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '10px', py: '8px' }}>
-        <ButtonBase onClick={() => state.openDetails()} sx={{ borderRadius: '10px' }}>
+        <ButtonBase onClick={() => state.openDetails()} sx={HALF_BUTTON}>
           {TWButton.halfButton('Family Details')}
         </ButtonBase>
-        <ButtonBase onClick={() => state.openMembers()} sx={{ borderRadius: '10px' }}>
+        <ButtonBase onClick={() => state.openMembers()} sx={HALF_BUTTON}>
           {TWButton.halfButton('Members')}
         </ButtonBase>
       </Box>

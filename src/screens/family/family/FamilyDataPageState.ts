@@ -25,6 +25,11 @@ export class FamilyDataPageState extends PageState {
     super();
   }
 
+  /** An update saved after its form was left still shows here once the service has it. */
+  override initState(): void {
+    this.redrawOnWrites(this.family);
+  }
+
   /** The update form; this page draws the family again when it closes, whatever its result. */
   async editFamily(): Promise<void> {
     await this.context.navigator.push(editFamilyPage(this.family));

@@ -1,23 +1,32 @@
 import { FormState, type SaveReply } from '../../../app/FormState';
+import { RdConstant } from '../../../constant/RdConstant';
 import { EFamily } from '../../../enum/EFamily';
 import type { DropDownData } from '../../../request/DropDownData';
 import type { Family } from '../../../response/common/family/Family';
+import { Logger } from '../../../utils/Logger';
 import { RdSnackbarUtils } from '../../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../../utils/RDValidationUtils';
+import { SessionStore } from '../../../utils/SessionStore';
 import { CensusTexts } from '../CensusTexts';
 
-/** The register fields both family forms edit. */
+/** The register fields both family forms write. */
 export type FamilyFields = Pick<
   Family,
-  'serial_no' | 'prayer_group' | 'area_type' | 'area_name' | 'ward_number' | 'community' | 'address' | 'pin' | 'phone'
+  'institute_id' | 'district_id' | 'parish_id' | 'serial_no' | 'prayer_group' | 'area_type' | 'area_name' | 'ward_number' | 'community' | 'address' | 'pin' | 'phone'
 >;
 
 export type FamilyTextKey = 'serial_no' | 'prayer_group' | 'area_name' | 'community' | 'address' | 'pin' | 'phone';
 
+const TEXT_KEYS: readonly FamilyTextKey[] = ['serial_no', 'prayer_group', 'area_name', 'community', 'address', 'pin', 'phone'];
+
 /** A ward number is digits only; longer ones would not survive as a JSON integer. */
 const WARD = /^\d{0,9}$/;
 
-/** The add and update forms of a family: the same nine inputs, the same checks and save. */
+/**
+ * The add and update forms of a family: the same nine inputs, the same checks and save. An
+ * input shows the record's text until the user types in it ("" where the record has none),
+ * then exactly what was typed; the save sends what the inputs show.
+ */
 export abstract class FamilyFormState<R extends FamilyFields & object> extends FormState<R> {
   readonly areaTypes: DropDownData[] = EFamily.getAreaType();
   /** The Ward Number input as typed (the draft holds the number). */
@@ -30,9 +39,9 @@ export abstract class FamilyFormState<R extends FamilyFields & object> extends F
 
   abstract readonly title: string;
 
-  /** What an input shows: the draft's text, empty where the service sent none. */
+  /** What an input shows: what was typed, else the record's text, empty where it has none. */
   text(key: FamilyTextKey): string {
-    return RDValidationUtils.checkString(this.draft[key]);
+    return this.wrote(key) ? (this.draft[key] ?? '') : RDValidationUtils.checkString(this.draft[key]);
   }
 
   setText(key: FamilyTextKey, value: string): void {
@@ -44,7 +53,7 @@ export abstract class FamilyFormState<R extends FamilyFields & object> extends F
     if (!WARD.test(value)) return;
     this.setState(() => {
       this.wardText = value;
-      this.draft.ward_number = value === '' ? undefined : Number(value);
+      this.write({ ward_number: value === '' ? undefined : Number(value) } as Partial<R>);
     });
   }
 
@@ -61,16 +70,26 @@ export abstract class FamilyFormState<R extends FamilyFields & object> extends F
     this.set('area_type', title as R['area_type']);
   }
 
-  /** Save: the three required inputs first (before anything is sent), then one send. */
+  /**
+   * Save: the three required inputs first (before anything is sent; "null" typed is missing),
+   * then the institution from the build and the district and parish of the signed-in user.
+   */
   checkAndCallApi(): Promise<boolean> {
-    if (this.busy) return Promise.resolve(false);
-    const { serial_no, phone, prayer_group } = this.draft;
-    if (![serial_no, phone, prayer_group].every((t) => RDValidationUtils.isValidString(t))) {
+    if (!this.canSave) return Promise.resolve(false);
+    if (!(['serial_no', 'phone', 'prayer_group'] as const).every((key) => RDValidationUtils.isValidString(this.text(key)))) {
       void RdSnackbarUtils.showInSnackBarAtBottom(CensusTexts.missingFields, this.context, false);
       return Promise.resolve(false);
     }
-    return this.save((draft) => this.send(draft), CensusTexts.save);
+    const user = SessionStore.current.activeUser;
+    this.write({ institute_id: RdConstant.institute_id, district_id: user?.ecclesiastical_district_id, parish_id: user?.parish_id } as Partial<R>);
+    return this.save(async (body) => {
+      // An input left untouched sends what it shows, from the record as it stands now.
+      for (const key of TEXT_KEYS) if (!this.wrote(key)) body[key] = RDValidationUtils.checkString(body[key]) as R[FamilyTextKey];
+      const reply = await this.send(body);
+      Logger.log('ADD RESPONSE');
+      return reply;
+    }, CensusTexts.save);
   }
 
-  protected abstract send(draft: R): Promise<SaveReply | undefined>;
+  protected abstract send(body: R): Promise<SaveReply | undefined>;
 }

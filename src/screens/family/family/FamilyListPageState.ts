@@ -1,6 +1,7 @@
 import { FamilyApiCalls } from '../../../apimanager/FamilyApiCalls';
 import { PageLoad } from '../../../app/PageLoad';
 import { PageState } from '../../../app/PageState';
+import { WriteQueue } from '../../../app/WriteQueue';
 import { RdConstant } from '../../../constant/RdConstant';
 import type { AppState } from '../../../platform/appstate/AppStateSource';
 import { Platform } from '../../../platform/Platform';
@@ -42,9 +43,16 @@ export class FamilyListPageState extends PageState {
     Logger.log(`STATE--${state}`);
   }
 
+  /**
+   * A census write still under way (a save left before its reply) goes first: the register
+   * fetched after it holds what it stored, and the next saves build on that.
+   */
   fetchData(): Promise<FamilyResponse | undefined> {
     const parishId = SessionStore.current.activeUser?.parish_id ?? 0;
-    return this.families.run(() => FamilyApiCalls.getFamily(this.context, parishId, RdConstant.yes));
+    return this.families.run(async () => {
+      await WriteQueue.shared.settled();
+      return FamilyApiCalls.getFamily(this.context, parishId, RdConstant.yes);
+    });
   }
 
   /** The rows of the newest reply; none when it carried no list. */

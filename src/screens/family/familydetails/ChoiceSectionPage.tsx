@@ -8,7 +8,7 @@ export function ChoiceSectionPage({ create }: { create: () => ChoiceSectionState
   const state = usePageState(create);
   const { section } = state;
   return (
-    <SectionFrame title={section.title} saveLabel="SAVE" onSave={() => void state.saveChoice()}>
+    <SectionFrame title={section.title} saveLabel="SAVE" busy={state.busy} onSave={() => void state.saveChoice()}>
       {section.none !== undefined && <SectionButton label={section.none} onClick={() => void state.saveNone()} />}
       <div role="list" aria-label="Options">
         {state.options.map((option) => (

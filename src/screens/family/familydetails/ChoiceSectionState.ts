@@ -33,6 +33,8 @@ export class ChoiceSectionState extends SectionState {
       if (this.checklist) {
         this.checklist.flip(option);
         Logger.log(String(option.isSelected));
+        const titles = this.checklist.selectedTitles;
+        Logger.log(titles, titles.length);
         return;
       }
       Logger.log(String(!option.isSelected));
@@ -55,8 +57,6 @@ export class ChoiceSectionState extends SectionState {
 
   private saveAnswer(answer: string): Promise<boolean> {
     const { key } = this.section;
-    return this.saveWith((body) => {
-      body[key] = answer;
-    });
+    return this.saveWith({ [key]: answer });
   }
 }

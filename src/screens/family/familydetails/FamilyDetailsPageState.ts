@@ -10,6 +10,11 @@ export class FamilyDetailsPageState extends PageState {
     super();
   }
 
+  /** A section saved after it was left still shows here once the service has it. */
+  override initState(): void {
+    this.redrawOnWrites(this.family);
+  }
+
   /** The stored answer a row shows, or undefined for its button. */
   answer(row: HubRow): string | undefined {
     if (row.key === undefined) return undefined;

@@ -1,21 +1,29 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { TWButton } from '../../../tidewell/TWButton';
 import { CensusAppBar } from '../CensusAppBar';
 
-/** A questionnaire section: title bar, the body scrolling, and the save control fixed at the foot. */
-export function SectionFrame({ title, saveLabel, onSave, children }: { title: string; saveLabel: string; onSave: () => void; children: ReactNode }) {
+/**
+ * A questionnaire section: title bar, the body scrolling, and the save control fixed at the
+ * foot, a spinner in its place while a save waits for its turn or runs.
+ */
+export function SectionFrame({ title, saveLabel, busy, onSave, children }: { title: string; saveLabel: string; busy: boolean; onSave: () => void; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
       <CensusAppBar title={title} />
       <Box component="main" tabIndex={0} aria-label={title} sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
         {children}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', bgcolor: '#fff' }}>
-        <ButtonBase onClick={onSave} sx={{ borderRadius: '10px' }}>
-          {TWButton.primaryButton(saveLabel)}
-        </ButtonBase>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '65px', bgcolor: '#fff' }}>
+        {busy ? (
+          <CircularProgress size={30} thickness={4} aria-label="Saving" />
+        ) : (
+          <ButtonBase onClick={onSave} sx={{ borderRadius: '10px' }}>
+            {TWButton.primaryButton(saveLabel)}
+          </ButtonBase>
+        )}
       </Box>
     </Box>
   );

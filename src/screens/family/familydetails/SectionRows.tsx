@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { DropDownData } from '../../../request/DropDownData';
@@ -31,16 +30,17 @@ export function TickRow({ label, checked, onTap }: { label: string; checked: boo
   );
 }
 
-/** A count picker in its labelled card; `counts` are the choices offered, in order. */
+/**
+ * A count picker in its labelled card; `counts` are the choices offered, in order. The card's
+ * title names it: a count is always chosen, so the drop-down's hint would never show.
+ */
 export function CountRow({ label, counts, value, onChange }: { label: string; counts: number[]; value: number; onChange: (n: number) => void }) {
-  const id = `count-${label.replace(/\W+/g, '-')}`;
   return (
     <BillCardWithWidget
       label={label}
       content={
         <FormControl fullWidth size="small" sx={{ mt: '6px' }}>
-          <InputLabel id={id}>{label}</InputLabel>
-          <Select labelId={id} label={label} value={value} onChange={(e) => onChange(Number(e.target.value))}>
+          <Select value={value} onChange={(e) => onChange(Number(e.target.value))} inputProps={{ 'aria-label': label }}>
             {counts.map((n) => (
               <MenuItem key={n} value={n}>
                 {String(n)}

@@ -260,6 +260,24 @@ describe('the exact body', () => {
   });
 });
 
+describe('Income: a stored amount the digit filter would not take', () => {
+  it.each<[string, number, string[], string, number | null | 'missing']>([
+    ['a negative one is shortened key by key, then saved', -1500, ['-150', '-15', '15'], '15', 15],
+    ['a negative one changed in place', -15, ['-16'], '-16', -16],
+    ['an overlong one is shortened until it fits, and no digit is added meanwhile', 12345678901, ['1234567890', '12345678901', '123456789'], '123456789', 123456789],
+    ['a lone "-" left over counts as missing', -5, ['-'], '-', 'missing'],
+  ])('%s', async (_, stored, typed, shown, saved) => {
+    const { page, messenger } = opened(new AddFamilyDetailsIncomePageState(family({ monthly_income: stored })));
+    for (const text of typed) page.setAmount('monthly_income', text);
+    expect(page.amounts.monthly_income).toBe(shown);
+    await page.checkAndCallApi();
+    if (saved === 'missing') {
+      expect(http.requests).toHaveLength(0);
+      expect(messenger.snackBar?.message).toBe('Please enter all fields..');
+    } else expect(sent().monthly_income).toBe(saved);
+  });
+});
+
 describe('reply handling', () => {
   type Outcome = { bar: [string, boolean]; committed: boolean; closed: boolean };
   const refused = (message: string): Outcome => ({ bar: [message, false], committed: false, closed: false });

@@ -10,27 +10,18 @@ import { MemberFormState, writeMemberDate } from './MemberFormState';
  * never another form's pick; untouched texts go as empty texts.
  */
 export class AddFamilyMemberPageState extends MemberFormState {
-  readonly family: Family;
-
   constructor(family: Family, now: Date = new Date()) {
     const at = writeMemberDate(now);
     super(
       Object.assign(new FamilyMember(), {
         family_id: family.id,
-        member_name: '',
-        relation: '',
-        educational_qualification: '',
-        occupation: '',
-        phone_number: '',
-        not_orvalla: '',
-        remark: '',
         date_of_birth: at,
         date_of_marriage: at,
         is_orvalla: RdConstant.yes,
         is_head: RdConstant.no,
       }),
+      family,
     );
-    this.family = family;
   }
 
   get head(): boolean {
@@ -41,7 +32,7 @@ export class AddFamilyMemberPageState extends MemberFormState {
     this.set('is_head', on ? RdConstant.yes : RdConstant.no);
   }
 
-  protected send(draft: FamilyMember): Promise<SaveReply | undefined> {
-    return FamilyApiCalls.addFamilyMember(this.context, draft);
+  protected send(body: FamilyMember): Promise<SaveReply | undefined> {
+    return FamilyApiCalls.addFamilyMember(this.context, body);
   }
 }

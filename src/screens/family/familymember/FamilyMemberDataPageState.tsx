@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../../../app/BuildContext';
 import { PageState } from '../../../app/PageState';
 import { RdConstant } from '../../../constant/RdConstant';
+import type { Family } from '../../../response/common/family/Family';
 import type { FamilyMember } from '../../../response/common/family/FamilyMember';
 import { BillCard } from '../../../tidewell/BillCard';
 import { DateHelper } from '../../../utils/DateHelper';
@@ -38,8 +39,16 @@ export function memberCards(member: FamilyMember): [string, string | undefined][
 }
 
 export class FamilyMemberDataPageState extends PageState {
-  constructor(readonly member: FamilyMember) {
+  constructor(
+    readonly member: FamilyMember,
+    readonly family: Family,
+  ) {
     super();
+  }
+
+  /** An edit saved after its form was left still shows here once the service has it. */
+  override initState(): void {
+    this.redrawOnWrites(this.family);
   }
 
   /**

@@ -28,7 +28,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
             {members.map((member, i) => (
               <Box role="listitem" key={member.id ?? `new-${i}`}>
                 <ButtonBase
-                  onClick={() => void context.navigator.push(familyMemberDataPage(member))}
+                  onClick={() => void context.navigator.push(familyMemberDataPage(member, family))}
                   sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
                 >
                   <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />

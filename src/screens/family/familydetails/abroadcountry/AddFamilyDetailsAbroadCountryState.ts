@@ -5,6 +5,7 @@ import { RDValidationUtils } from '../../../../utils/RDValidationUtils';
 import { Checklist } from '../Checklist';
 import { countsFor, restoredCount, restoredFlag } from '../Counts';
 import { SectionState } from '../SectionState';
+import { showOtherCountryDialog } from './OtherCountryDialog';
 
 /** Abroad Country: whether anybody works abroad, how many, the work and the countries. */
 export class AddFamilyDetailsAbroadCountryState extends SectionState {
@@ -13,6 +14,7 @@ export class AddFamilyDetailsAbroadCountryState extends SectionState {
   readonly counts: number[];
   job: string;
   readonly countries: Checklist;
+  private closeDialog?: () => void;
 
   constructor(family: Family) {
     super(family);
@@ -42,13 +44,24 @@ export class AddFamilyDetailsAbroadCountryState extends SectionState {
     return this.saveAbroad(typed);
   }
 
+  /** "Other Country": the dialog first, then its text saved at once; the dialog goes with the page. */
+  async otherCountry(): Promise<boolean> {
+    const typed = await showOtherCountryDialog(this.context, this, (close) => (this.closeDialog = close));
+    this.closeDialog = undefined;
+    return typed === undefined ? false : this.saveOtherCountry(typed);
+  }
+
+  override dispose(): void {
+    this.closeDialog?.();
+  }
+
   /** With the flag off the four keys are cleared. */
   private saveAbroad(answer: string): Promise<boolean> {
-    return this.saveWith((body) => {
-      body.anybody_in_abroad = this.abroad ? 1 : 0;
-      body.abroad_members_count = this.abroad ? this.count : 0;
-      body.nature_of_job_in_abroad = this.abroad ? this.job : '';
-      body.abroad_country = this.abroad ? answer : '';
+    return this.saveWith({
+      anybody_in_abroad: this.abroad ? 1 : 0,
+      abroad_members_count: this.abroad ? this.count : 0,
+      nature_of_job_in_abroad: this.abroad ? this.job : '',
+      abroad_country: this.abroad ? answer : '',
     });
   }
 }

@@ -9,8 +9,26 @@ import type { BuildContext } from '../../../../app/BuildContext';
 import { PageName } from '../../../../strings/PageName';
 import { CensusField } from '../../CensusField';
 
-function OtherCountryForm({ close }: { close: (typed?: string) => void }) {
+/** What the dialog needs of its section: whether a save may start, and the end of one under way. */
+export interface OtherCountrySection {
+  readonly canSave: boolean;
+  whenIdle(): Promise<void>;
+}
+
+function OtherCountryForm({ section, close }: { section: OtherCountrySection; close: (typed?: string) => void }) {
   const [typed, setTyped] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  // A save still under way: the dialog and its text stay until it has been handled; a taken
+  // one closes the section, and the dialog with it.
+  const confirm = async () => {
+    if (!section.canSave) {
+      setWaiting(true);
+      await section.whenIdle();
+      setWaiting(false);
+      if (!section.canSave) return;
+    }
+    close(typed);
+  };
   return (
     <>
       <DialogTitle>Other Country</DialogTitle>
@@ -21,14 +39,25 @@ function OtherCountryForm({ close }: { close: (typed?: string) => void }) {
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>cancel</Button>
-        <Button onClick={() => close(typed)}>{PageName.confirm}</Button>
+        <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
+          cancel
+        </Button>
+        <Button onClick={() => void confirm()} disabled={waiting} sx={{ textTransform: 'none' }}>
+          {PageName.confirm}
+        </Button>
       </DialogActions>
     </>
   );
 }
 
-/** Asks for a country not in the list; gives the text as typed, or nothing for "cancel" or a tap outside. */
-export function showOtherCountryDialog(context: BuildContext): Promise<string | undefined> {
-  return context.messenger.showDialog<string>({ dismissible: true, render: (close) => <OtherCountryForm close={close} /> });
+/**
+ * Asks for a country not in the list; gives the text as typed, or nothing for "cancel" or a
+ * tap outside. `opened` receives the dialog's close, for a section that goes first.
+ */
+export function showOtherCountryDialog(context: BuildContext, section: OtherCountrySection, opened?: (close: () => void) => void): Promise<string | undefined> {
+  return context.messenger.showDialog<string>({
+    dismissible: true,
+    render: (close) => <OtherCountryForm section={section} close={close} />,
+    opened: opened && ((close) => opened(() => close())),
+  });
 }

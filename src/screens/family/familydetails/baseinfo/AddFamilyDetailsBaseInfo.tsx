@@ -7,7 +7,7 @@ import { AddFamilyDetailsBaseInfoState } from './AddFamilyDetailsBaseInfoState';
 export function AddFamilyDetailsBaseInfo({ family }: { family: Family }) {
   const state = usePageState(() => new AddFamilyDetailsBaseInfoState(family));
   return (
-    <SectionFrame title="Add Family Details" saveLabel="SAVE" onSave={() => void state.saveBaseInfo()}>
+    <SectionFrame title="Add Family Details" saveLabel="SAVE" busy={state.busy} onSave={() => void state.saveBaseInfo()}>
       <TickRow label="PoC Completed Bible" checked={state.bible} onTap={() => state.change((s) => (s.bible = !s.bible))} />
       <TickRow label="Bed Ridden Sick Person" checked={state.bedRidden} onTap={() => state.change((s) => (s.bedRidden = !s.bedRidden))} />
       {state.bedRidden && (

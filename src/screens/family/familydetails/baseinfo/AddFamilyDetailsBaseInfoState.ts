@@ -35,14 +35,14 @@ export class AddFamilyDetailsBaseInfoState extends SectionState {
 
   /** Every key of the page, the hidden sick count included. */
   saveBaseInfo(): Promise<boolean> {
-    return this.saveWith((body) => {
-      body.is_poc_complete_bible = this.bible ? 1 : 0;
-      body.is_bed_ridden_sick_person = this.bedRidden ? 1 : 0;
-      body.is_widow_in_family = this.widow ? 1 : 0;
-      body.bed_ridden_sick_person_count = this.sickCount;
-      body.land_area = this.landArea;
-      body.land_owner_name = this.landOwner;
-      body.rooms_in_house = this.rooms;
+    return this.saveWith({
+      is_poc_complete_bible: this.bible ? 1 : 0,
+      is_bed_ridden_sick_person: this.bedRidden ? 1 : 0,
+      is_widow_in_family: this.widow ? 1 : 0,
+      bed_ridden_sick_person_count: this.sickCount,
+      land_area: this.landArea,
+      land_owner_name: this.landOwner,
+      rooms_in_house: this.rooms,
     });
   }
 }

@@ -7,7 +7,7 @@ import { AddFamilyDetailsEmployedState, EMPLOYED_COUNTS } from './AddFamilyDetai
 export function AddFamilyDetailsEmployed({ family }: { family: Family }) {
   const state = usePageState(() => new AddFamilyDetailsEmployedState(family));
   return (
-    <SectionFrame title="Employed Data" saveLabel="Employed Data" onSave={() => void state.saveEmployed()}>
+    <SectionFrame title="Employed Data" saveLabel="Employed Data" busy={state.busy} onSave={() => void state.saveEmployed()}>
       {EMPLOYED_COUNTS.map(([label, key]) => (
         <div key={key}>
           <CountRow label={label} counts={state.offered[key]} value={state.counts[key]} onChange={(n) => state.setCount(key, n)} />

@@ -52,9 +52,6 @@ export class AddFamilyDetailsEmployedState extends SectionState {
 
   /** Every count, and the job as typed even while its field is hidden. */
   saveEmployed(): Promise<boolean> {
-    return this.saveWith((body) => {
-      for (const [, key] of EMPLOYED_COUNTS) body[key] = this.counts[key];
-      body.nature_of_govt_job = this.govtJob;
-    });
+    return this.saveWith({ ...this.counts, nature_of_govt_job: this.govtJob });
   }
 }

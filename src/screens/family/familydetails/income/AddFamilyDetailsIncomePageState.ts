@@ -1,6 +1,5 @@
 import type { Family } from '../../../../response/common/family/Family';
 import { RdSnackbarUtils } from '../../../../utils/RdSnackbarUtils';
-import { RDValidationUtils } from '../../../../utils/RDValidationUtils';
 import { CensusTexts } from '../../CensusTexts';
 import { SectionState } from '../SectionState';
 
@@ -17,6 +16,12 @@ export const INCOME_AMOUNTS: readonly (readonly [string, AmountKey, boolean])[] 
 
 /** Whole amounts only; longer ones would not survive as a JSON integer. */
 const AMOUNT = /^\d{0,9}$/;
+/** A stored amount the filter would not take (negative, or longer): still edited key by key. */
+const STORED_AMOUNT = /^-?\d*$/;
+const WHOLE = /^-?\d+$/;
+
+/** An amount's text as a whole number; anything else (empty, a lone "-") is none. */
+const amountOf = (text: string): number | undefined => (WHOLE.test(text) ? Number(text) : undefined);
 
 /** The income section: its own required check and bars; a refusal stays with the typed amounts. */
 export class AddFamilyDetailsIncomePageState extends SectionState {
@@ -31,24 +36,25 @@ export class AddFamilyDetailsIncomePageState extends SectionState {
     }
   }
 
-  /** Anything but digits is refused as it is typed. */
+  /**
+   * Digits only, refused as they are typed. An amount outside the filter (a stored negative or
+   * overlong one) can still be shortened or changed in place until it fits.
+   */
   setAmount(key: AmountKey, text: string): void {
-    if (!AMOUNT.test(text)) return;
+    const shown = this.amounts[key];
+    if (!AMOUNT.test(text) && !(text.length <= shown.length && STORED_AMOUNT.test(text))) return;
     this.setState(() => (this.amounts[key] = text));
   }
 
   checkAndCallApi(): Promise<boolean> {
-    if (this.busy) return Promise.resolve(false);
-    if (!INCOME_AMOUNTS.every(([, key, required]) => !required || RDValidationUtils.isValidString(this.amounts[key]))) {
+    if (!this.canSave) return Promise.resolve(false);
+    // A required amount must be there and whole: "" or a lone "-" is missing.
+    if (!INCOME_AMOUNTS.every(([, key, required]) => !required || amountOf(this.amounts[key]) !== undefined)) {
       void RdSnackbarUtils.showInSnackBarAtBottom(CensusTexts.missingFields, this.context, false);
       return Promise.resolve(false);
     }
-    return this.saveWith(
-      (body) => {
-        for (const [, key] of INCOME_AMOUNTS) body[key] = this.amounts[key] === '' ? undefined : Number(this.amounts[key]);
-      },
-      CensusTexts.save,
-      true,
-    );
+    const answer: Partial<Record<AmountKey, number>> = {};
+    for (const [, key] of INCOME_AMOUNTS) answer[key] = amountOf(this.amounts[key]);
+    return this.saveWith(answer, true);
   }
 }

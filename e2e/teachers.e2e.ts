@@ -88,6 +88,8 @@ test('a guest browses both lists, their details and the qualifications, and each
     'Father Name', 'Father Occupation', 'Blood Group', 'Email Id', 'Mobile Number', 'Whats App', 'Parishes', 'Priests', 'Address', 'Pin Code',
   ]);
   expect(Object.fromEntries(shown)).toMatchObject({ 'Name In Regional Language': 'മരിയ ജോസഫ്', 'Date Of Birth': '05 Mar 1980', 'Service Year': '0', 'Mobile Number': '9847000001' });
+  // A value keeps its line breaks: the two-line address shows on two lines.
+  expect(shown.find((c) => c[0] === 'Address')).toEqual(['Address', 'Cathedral Road', 'Elmbrook']);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => reads(request, 'schoolteacher/groupbyparish')).toBe(before + 1);

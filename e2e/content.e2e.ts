@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 interface FeedRequestSeen {
   path: string;
@@ -58,6 +58,18 @@ test('news: recent and random cards, sanitised details that stack, back one page
   await expect(appBarTitle(page)).toHaveText('News');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-sections')).toBeVisible();
+});
+
+test('news whose picture address the cleaner refused: the picture goes, the text stays, the page passes axe', async ({ page }) => {
+  await openApp(page);
+  await openFromHeading(page, 'News');
+  await card(page, 'Choir practice moved').first().click();
+  await expect(appBarTitle(page)).toHaveText('Choir practice moved');
+  const html = page.getByTestId('html-view');
+  await expect(html).toContainText('The map is on the notice board.');
+  await expect(html.locator('img')).toHaveCount(0);
+  await expectAccessible(page);
+  await shot(page, 'news-refused-picture');
 });
 
 test('events: one date, a range, an unreadable date; an empty random list', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 const RETREAT = 'The Advent retreat starts on Friday at 6 PM in the cathedral hall.';
 const FALLBACK = 'Unable to continue. Please try again later...';
@@ -41,6 +41,7 @@ test('thread and reply: the member answers an unanswered message once', async ({
   await expect(main.getByText(RETREAT)).toBeVisible();
   await expect(main.getByText('Thank you, I will announce it on Sunday.')).toBeVisible();
   await expect(main.getByText('Thomas')).toBeVisible();
+  expect(await page.getByRole('button', { name: 'Reply' }).innerText()).toBe('Reply'); // as written, not in capitals
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Reply' }).click();
@@ -85,6 +86,14 @@ test('message list: today first, then a picked day and an empty day', async ({ p
   await expect(page.getByTestId('date-strip')).toHaveText(yMMMd(yesterday));
   await expect(list.getByRole('button')).toHaveCount(2); // Grace's message, and one whose sender has no user record
   await expect(list.getByRole('button', { name: /Grace/ })).toBeVisible();
+  const senderless = list.getByRole('button', { name: `Message, ${yMMMd(yesterday)}` });
+  await expect(senderless).toBeVisible();
+  await expectAccessible(page);
+  await senderless.click();
+  await expect(page.getByRole('main').getByText('A message from an account that no longer exists.')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'thread-without-sender');
+  await page.getByRole('button', { name: 'Back' }).click();
 
   // A day of this month without messages (the seeded fixed days are 18 to 23 December 2026).
   const empty = new Date(today.getFullYear(), today.getMonth(), today.getDate() > 2 ? 1 : 15);

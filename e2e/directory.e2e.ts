@@ -27,6 +27,21 @@ async function recordLaunches(page: Page): Promise<void> {
 }
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/** The header picture, once loaded: as high as given, as wide as the picture is at that height (not a square). */
+async function expectHeaderPicture(page: Page, height: number): Promise<void> {
+  const picture = page.getByTestId('header-picture').locator('img[src*="/cdn/"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const seen = await picture.evaluate((img: HTMLImageElement) => {
+    const box = img.parentElement!.getBoundingClientRect();
+    const drawn = img.getBoundingClientRect();
+    return { ratio: img.naturalWidth / img.naturalHeight, boxWidth: box.width, boxHeight: box.height, drawnWidth: drawn.width, drawnHeight: drawn.height };
+  });
+  expect(seen.boxHeight).toBeCloseTo(height, 1);
+  expect(seen.drawnHeight).toBeCloseTo(height, 1);
+  expect(seen.drawnWidth).toBeCloseTo(height * seen.ratio, 0);
+  expect(seen.boxWidth).toBeCloseTo(Math.min(height * seen.ratio, page.viewportSize()!.width), 0);
+}
+
 const row = (page: Page, title: string) => page.locator(`[data-row-title="${title}"]`).first();
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -134,6 +149,7 @@ test('priests: groups in reply order, the guest\'s and the signed-in id, a perso
 
   await row(page, 'Mark Joseph').click();
   expect(await page.locator('[data-contact]').evaluateAll((n) => n.map((e) => e.getAttribute('data-contact')))).toEqual(['phone', 'email']);
+  await expectHeaderPicture(page, 130); // a 4:3 photo, about 173 wide
   await shot(page, 'person-details');
   await page.getByText('(0484) 200 3040').click();
   await expect.poll(() => launched(page)).toEqual(['tel:04842003040']);
@@ -159,6 +175,7 @@ test('associations from the dashboard: plain description, first names, a guest c
   await expect(row(page, 'Thomas')).toBeVisible();
   await expect(row(page, 'Maria')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Volunteers' })).toBeVisible();
+  await expectHeaderPicture(page, 170);
   await expectAccessible(page);
   await shot(page, 'association-details');
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -175,6 +192,12 @@ test('signed in, Send Message reaches the compose page addressed to the person o
   await signIn(page, 'admin', 'admin123');
   await tab(page, 'Priests').click();
   await row(page, 'Thomas Varghese').click();
+  // However often it is tapped, one compose page opens: one back returns to the person.
+  await page.getByRole('button', { name: 'Send Message' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Add Diary' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Diary' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Thomas Varghese', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Send Message' }).click();
   await expect(page.getByRole('heading', { name: 'Add Diary' })).toBeVisible();
   await page.getByLabel('Type Your Message').fill('See you on Sunday.');

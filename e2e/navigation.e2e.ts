@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openApp, test } from './support';
+import { expect, expectAccessible, openApp, shot, test } from './support';
 
 const EXIT_QUESTION = 'Do you really want to exit this app?';
 
@@ -31,6 +31,10 @@ test('back on the exit question answers "No": one press, no second question', as
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByText(EXIT_QUESTION)).toHaveCount(1);
+  // The answers as written, not in capitals.
+  expect(await page.getByRole('dialog').getByRole('button').allInnerTexts()).toEqual(['No', 'Yes']);
+  await expectAccessible(page);
+  await shot(page, 'exit-question');
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

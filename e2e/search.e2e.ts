@@ -79,8 +79,11 @@ test('search as a guest: the sections in order, a news tile and back, the direct
     await expect(section(name).getByText(tile)).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Clear' }).click();
+  // "Clear" by touch: the field keeps the focus, so the keyboard stays up.
+  await field.focus();
+  await page.getByRole('button', { name: 'Clear' }).tap();
   await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
   await expect(page.getByText('No Result Found')).toBeVisible();
   await field.fill('nowhere at all');
   await field.press('Enter');
@@ -157,7 +160,7 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   await signIn(page, 'admin', 'admin123');
   await page.getByTestId('messages-card').getByRole('button', { name: 'Sent SMS' }).click();
   await expect(page.getByRole('heading', { name: 'Send List' })).toBeVisible();
-  expect(await page.getByRole('tab').allInnerTexts()).toEqual(['Today', 'YesterDay', 'Date On'].map((t) => t.toUpperCase()));
+  expect(await page.getByRole('tab').allInnerTexts()).toEqual(['Today', 'YesterDay', 'Date On']);
   const rows = page.getByRole('list', { name: 'Sent SMS' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText('9000000003');
@@ -208,6 +211,24 @@ test('SMS list as the admin: the tabs, the results, a sheet and a picked day', a
   await expect.poll(() => sent(6)).toEqual(inAnyOrder([bounds(today, 0), bounds(yesterday, 0), bounds(empty, 0)]));
 });
 
+test('SMS list: a long day scrolls as one page with its choice and date strip, under fixed tabs', async ({ page, request }) => {
+  await serviceControl(request, 'sms-fill', { count: 200 });
+  await openApp(page);
+  await signIn(page, 'admin', 'admin123');
+  await page.getByTestId('messages-card').getByRole('button', { name: 'Sent SMS' }).click();
+  await page.getByRole('tab', { name: 'Date On' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('list', { name: 'Sent SMS' }).getByText('9000100000', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('date-strip')).toBeInViewport();
+  await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(panel.getByText('9000100199', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('date-strip')).not.toBeInViewport();
+  await expect(panel.getByRole('radio', { name: 'Failure' })).not.toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'Date On' })).toBeInViewport();
+  await expectAccessible(page);
+  await shot(page, 'sms-scrolled');
+});
+
 test('profile: name, designation and address; "Logout" leaves a guest landing screen', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'admin', 'admin123');
@@ -219,6 +240,9 @@ test('profile: name, designation and address; "Logout" leaves a guest landing sc
   await expectAccessible(page);
   await shot(page, 'profile');
 
+  // "Logout" runs from 10 in to the right edge.
+  const logout = (await page.getByRole('button', { name: 'Logout' }).boundingBox())!;
+  expect([logout.x, logout.x + logout.width]).toEqual([10, page.viewportSize()!.width]);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('home-sections')).toBeVisible();
   await expect(page.getByTestId('messages-card')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, signIn, test } from './support';
+import { drawerRows, expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 interface TeacherRequest {
   method: string;
@@ -88,6 +88,8 @@ test('a guest browses both lists, their details and the qualifications, and each
     'Father Name', 'Father Occupation', 'Blood Group', 'Email Id', 'Mobile Number', 'Whats App', 'Parishes', 'Priests', 'Address', 'Pin Code',
   ]);
   expect(Object.fromEntries(shown)).toMatchObject({ 'Name In Regional Language': 'മരിയ ജോസഫ്', 'Date Of Birth': '05 Mar 1980', 'Service Year': '0', 'Mobile Number': '9847000001' });
+  // A value keeps its line breaks: the two-line address shows on two lines.
+  expect(shown.find((c) => c[0] === 'Address')).toEqual(['Address', 'Cathedral Road', 'Elmbrook']);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => reads(request, 'schoolteacher/groupbyparish')).toBe(before + 1);
@@ -242,6 +244,42 @@ test("a refused save (a guest's edit) keeps the form with what was typed and cha
   await expect(page.getByRole('button', { name: 'Maria Joseph' })).toBeVisible();
 });
 
+test('a revoked code: the save shows its 401 description and keeps the form, the list fails, nobody is signed out', async ({ page, request }) => {
+  const lines = watchConsole(page);
+  await openApp(page);
+  await signIn(page, 'admin', 'admin123');
+  await openList(page, 'School Teachers', 'School Teacher');
+  await page.getByRole('button', { name: 'Maria Joseph' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByLabel('Subject').fill('Statistics');
+  await page.getByLabel('Service Year').fill('');
+  await page.getByLabel('Service Year').pressSequentially('123456');
+  await expect(page.getByLabel('Service Year')).toHaveValue('1234');
+  await serviceControl(request, 'revoke', { user_name: 'admin' });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Authorization code is not valid' })).toBeVisible();
+  await expect(page.getByLabel('Subject')).toHaveValue('Statistics');
+  await expect(page.getByLabel('Service Year')).toHaveValue('1234');
+  await expect(page.getByRole('heading', { name: 'School Teacher', level: 1 })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'teacher-save-401');
+  await expect.poll(() => lines.includes('ADD RESPONSE')).toBe(true);
+  const put = (await teacherRequests(request)).find((r) => r.method === 'PUT')!;
+  expect(put.status).toBe(401);
+  expect(JSON.parse(put.body!)).toMatchObject({ id: 1, subject: 'Statistics', service_year: 1234 });
+
+  // Still the values the service holds, and the list's own 401 is a failed load.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('details-card').filter({ visible: true }).filter({ hasText: 'Subject' })).toContainText('Mathematics');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Unable to continue. Please try again later...');
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await expectAccessible(page);
+  await shot(page, 'teacher-list-401');
+  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await drawerRows(page)).toContain('STAFF ROOM');
+});
+
 test('an aborted save keeps the form and saves on retry; an aborted upload leaves the box as it was', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'admin', 'admin123');
@@ -279,6 +317,8 @@ test('qualifications: an add sends 72.0 and an empty percentage as null, an edit
     await page.getByRole('button', { name: 'Add Pg Qualification' }).click();
     await page.getByLabel('Qualification', { exact: true }).fill(name);
     await page.getByLabel('Year Of Passing').fill('2016');
+    await page.getByLabel('Year Of Passing').pressSequentially('7');
+    await expect(page.getByLabel('Year Of Passing')).toHaveValue('2016');
     await page.getByLabel('Percentage Of Mark').fill(percentage);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save' }).click();

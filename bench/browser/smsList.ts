@@ -35,6 +35,9 @@ declare global {
 
 const COUNT = 10_000;
 const open = () => {};
+// The tab page the rows scroll with, as on the list's tab.
+const TAB_PAGE = { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' } as const;
+const scroller: { current: HTMLDivElement | null } = { current: null };
 
 async function scrollToEnd(scroller: HTMLElement): Promise<void> {
   for (let still = 0; still < 3; ) {
@@ -67,8 +70,12 @@ window.runSmsListBench = async (mode) => {
         load,
         children: (value: SmsTabRows) =>
           mode === 'pool'
-            ? createElement(SmsRows, { rows: value.rows, onOpen: open })
-            : createElement('div', { role: 'list', style: { flex: 1, overflowY: 'auto' } }, value.rows.map((row, i) => createElement(SmsCard, { key: i, row, onTap: open }))),
+            ? createElement('div', { ref: scroller, 'data-scroller': '', style: TAB_PAGE }, createElement(SmsRows, { rows: value.rows, onOpen: open, scrollRef: scroller }))
+            : createElement(
+                'div',
+                { role: 'list', 'data-scroller': '', style: TAB_PAGE },
+                value.rows.map((row, i) => createElement(SmsCard, { key: i, row, onTap: open })),
+              ),
       }),
     );
   });
@@ -90,7 +97,7 @@ window.runSmsListBench = async (mode) => {
   if (rows.length !== COUNT || rows[COUNT - 1].name !== `Receiver ${COUNT}`) throw new Error('the reply did not decode to the expected SMS');
   while (!host.querySelector('.MuiButtonBase-root')) await frame();
   await frame();
-  await scrollToEnd(host.querySelector<HTMLElement>('[role="list"]')!);
+  await scrollToEnd(host.querySelector<HTMLElement>('[data-scroller]')!);
   const totalMs = performance.now() - started;
   await pause(200);
   const tasks = longTasks.stop();

@@ -144,7 +144,7 @@ describe('PUT /api/qor/diary/reply', () => {
   it.each([
     ['not an object', [1]],
     ['a wrong type', { ...replyBody(7, MEMBER, 'x'), diary_id: '7' }],
-    ['an empty message', replyBody(7, MEMBER, '   ')],
+    ['an empty message', replyBody(7, MEMBER, '')],
     ['an unknown message', replyBody(999, MEMBER, 'x')],
   ])('refuses %s with 400', async (_, body) => {
     const { app, code } = await signedIn();
@@ -188,6 +188,17 @@ describe('POST /api/qor/diary/add', () => {
       { to_user_id: 4, phone: '9000000004', message: 'Parish council meets on Monday.' },
       expect.objectContaining({ to_user_id: 6 }),
     ]);
+  });
+});
+
+describe('a message of blanks', () => {
+  it('is taken as typed, as an add and as a reply', async () => {
+    const { app, code } = await signedIn('admin', 'admin123');
+    expect(await reply(await call(app, 'POST', '/qor/diary/add', code, addBody({ message: '   ' })))).toMatchObject({ status: 200, success: true });
+    const member = await codeFor(app, 'member', 'member123');
+    expect(await reply(await call(app, 'PUT', '/qor/diary/reply', member, replyBody(7, MEMBER, '  ')))).toMatchObject({ status: 200, success: true });
+    const thread = (await reply(await call(app, 'GET', history(EVERYONE_THREAD, MEMBER, 4), member))).data as Obj[];
+    expect(thread[1].reply_message).toBe('  ');
   });
 });
 

@@ -14,11 +14,12 @@ export async function directoryGet<N extends ParseOpName>(
   path: string,
   values: Record<string, MaybeId>,
   parse: N,
+  options: { logAddress?: boolean } = {},
 ): Promise<ParseResult<N> | undefined> {
   const filled: PathValues = {};
   for (const [name, value] of Object.entries(values)) {
     if (value === null || value === undefined) throw new Error(`no ${name} for ${path}`);
     filled[name] = value;
   }
-  return callService({ method: 'GET', path, values: filled, headers: RDUtils.getAuthHeader(), parse });
+  return callService({ method: 'GET', path, values: filled, headers: RDUtils.getAuthHeader(), parse, logAddress: options.logAddress });
 }

@@ -18,8 +18,8 @@ export class UserApiCalls {
     return reply!; // 401 is read like any other status here
   }
 
-  /** The parish's memberships whose user is of that category; the reply holds people, never logged. */
+  /** The parish's memberships whose user is of that category; neither the address nor the reply (people) is logged. */
   static getUserCategory(userCategory: MaybeId, parishId: MaybeId): Promise<UserMappingResponse | undefined> {
-    return directoryGet(UrlConstant.getUsersByCategory, { usercategory: userCategory, parishid: parishId }, 'parseUserMappingResponse');
+    return directoryGet(UrlConstant.getUsersByCategory, { usercategory: userCategory, parishid: parishId }, 'parseUserMappingResponse', { logAddress: false });
   }
 }

@@ -27,6 +27,12 @@ describe('labelled value cards', () => {
     });
   });
 
+  it('keeps the line breaks of a value: a two-line address shows on two lines', () => {
+    render(<BillCard label="Address" value={'Cathedral Road\nElmbrook'} />);
+    const value = screen.getByText((_text, el) => el?.textContent === 'Cathedral Road\nElmbrook' && el.children.length === 0);
+    expect(getComputedStyle(value).whiteSpace).toBe('pre-wrap');
+  });
+
   it('BillCardEdit shows the action beside the value', () => {
     render(<BillCardEdit label="Income" value="Filled" action={<button>Edit</button>} />);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();

@@ -39,6 +39,16 @@ describe('ServiceHtmlSanitizer', () => {
     for (const selector of kept.split(', ')) expect(holder.querySelector(selector)).not.toBeNull();
   });
 
+  it.each([
+    ['a script address', '<img src="javascript:alert(1)">'],
+    ['a relative address', '<p>Hall <img src="/hall-map.png" width="200"> map</p>'],
+    ['no address at all', '<img alt="">'],
+  ])('drops a picture with %s, keeping the text around it', (_, html) => {
+    const holder = sanitized(`<p>Feast</p>${html}`);
+    expect(holder.querySelector('img')).toBeNull();
+    expect(holder.textContent).toContain('Feast');
+  });
+
   it('keeps a web link, opening in a window of its own with no way back to the app', () => {
     const link = sanitized('<a href="https://example.org/feast">more</a>').querySelector('a')!;
     expect(link).toHaveAttribute('href', 'https://example.org/feast');

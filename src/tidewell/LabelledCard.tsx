@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useScreenWidth } from './useScreenWidth';
 
-export const VALUE_STYLE = { color: '#000', fontSize: '20px', fontWeight: 700, textAlign: 'left' } as const;
+/** The value as the service wrote it: its line breaks and spaces kept, a long word broken to fit. */
+export const VALUE_STYLE = { color: '#000', fontSize: '20px', fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
 /** The white card of a label over a rule and its content. */
 export function LabelledCard({ label, children }: { label: string; children: ReactNode }) {

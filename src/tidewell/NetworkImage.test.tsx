@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { IconicNetworkImage, LoginBannerNetworkImage } from './NetworkImage';
+import { FadeInNetworkImage, IconicNetworkImage, LoginBannerNetworkImage } from './NetworkImage';
 
 const APP_ICON = 'assets/images/app_icon.png';
 const PRIMARY = 'rgb(63, 81, 181)';
@@ -76,5 +76,16 @@ describe('network pictures', () => {
     const { container } = render(<IconicNetworkImage url={url} height={50} width={50} />);
     fireEvent.load(img(container, url)!);
     expect(maskedElement(container)).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+  });
+
+  it('fitted to its height, is as wide as the picture once loaded, not a square', () => {
+    const { container } = render(<FadeInNetworkImage url="https://host/wide.png" placeholder={APP_ICON} height={170} width="picture" fit="fitHeight" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(box).width).toBe('170px'); // the placeholder's square while loading
+    const picture = img(container, 'https://host/wide.png')!;
+    Object.defineProperties(picture, { naturalWidth: { value: 400 }, naturalHeight: { value: 200 } });
+    fireEvent.load(picture);
+    expect(getComputedStyle(box)).toMatchObject({ width: '340px', maxWidth: '100%', height: '170px' });
+    expect(getComputedStyle(picture)).toMatchObject({ height: '100%', width: 'auto' });
   });
 });

@@ -32,15 +32,23 @@ interface FadeInProps {
   url: string;
   placeholder: string;
   height: PictureSize;
-  width?: PictureSize;
+  /**
+   * 'picture': as wide as the picture is at this height (the placeholder's square while it
+   * loads), never wider than the place it is in.
+   */
+  width?: PictureSize | 'picture';
   fit: PictureFit;
 }
 
 function FadeIn({ url, placeholder, height, width, fit }: FadeInProps) {
   const [loaded, setLoaded] = useState(false);
+  // Width over height of the loaded picture, for a width that follows it.
+  const [ratio, setRatio] = useState(1);
   const layer = { position: 'absolute', display: 'block', maxWidth: 'none', ...FIT_STYLES[fit] } as const;
+  const followed = typeof height === 'number' ? `${height * ratio}px` : `calc(${height} * ${ratio})`;
+  const boxWidth = width === 'picture' ? followed : css(width);
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', height: css(height), width: css(width) }}>
+    <Box sx={{ position: 'relative', overflow: 'hidden', height: css(height), width: boxWidth, maxWidth: width === 'picture' ? '100%' : undefined }}>
       <Box component="img" src={placeholder} alt="" sx={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 300ms' }} />
       {/* A failed load never sets `loaded`, so the placeholder keeps its place. */}
       {url === '' ? null : (
@@ -48,7 +56,11 @@ function FadeIn({ url, placeholder, height, width, fit }: FadeInProps) {
           component="img"
           src={url}
           alt=""
-          onLoad={() => setLoaded(true)}
+          onLoad={(e) => {
+            const { naturalWidth, naturalHeight } = e.currentTarget;
+            if (naturalWidth > 0 && naturalHeight > 0) setRatio(naturalWidth / naturalHeight);
+            setLoaded(true);
+          }}
           sx={{ ...layer, opacity: loaded ? 1 : 0, transition: 'opacity 700ms' }}
         />
       )}

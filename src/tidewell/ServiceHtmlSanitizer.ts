@@ -31,6 +31,12 @@ function instance(): ReturnType<typeof DOMPurify> {
   // An instance of our own, so this hook never touches another user of the library.
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    // A picture whose address was refused shows nothing, and as an <img> without a text it
+    // would be read out as an unnamed image: it goes.
+    if (node.tagName === 'IMG' && !node.hasAttribute('src')) {
+      node.remove();
+      return;
+    }
     if (node.tagName === 'A') {
       // Never the app's own window, and the opened page gets no handle back to it.
       node.setAttribute('target', '_blank');

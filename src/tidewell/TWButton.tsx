@@ -37,12 +37,17 @@ const FACES = {
   },
 } satisfies Record<string, FaceStyle>;
 
-function ButtonFace({ label, face }: { label: string; face: FaceStyle }) {
+/** `stretch`: the face fills the width its place gives it instead of its share of the screen. */
+export interface FaceOptions {
+  stretch?: boolean;
+}
+
+function ButtonFace({ label, face, stretch = false }: { label: string; face: FaceStyle; stretch?: boolean }) {
   const screenWidth = useScreenWidth();
   return (
     <Box
       sx={{
-        width: `${screenWidth / face.widthDivisor}px`,
+        width: stretch ? '100%' : `${screenWidth / face.widthDivisor}px`,
         height: '45px',
         mt: `${face.marginTop}px`,
         mb: `${face.marginBottom}px`,
@@ -102,8 +107,8 @@ export class TWButton {
     return <ButtonFace label={label} face={FACES.half} />;
   }
 
-  static halfPlainButton(label: string, _context?: BuildContext): ReactElement {
-    return <ButtonFace label={label} face={FACES.halfPlain} />;
+  static halfPlainButton(label: string, _context?: BuildContext, options: FaceOptions = {}): ReactElement {
+    return <ButtonFace label={label} face={FACES.halfPlain} stretch={options.stretch} />;
   }
 
   static plainGradientButton(label: string, _context?: BuildContext): ReactElement {

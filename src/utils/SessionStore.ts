@@ -28,18 +28,31 @@ export class SessionStore {
    * Gives whether a user is now signed in.
    */
   static async restore(): Promise<boolean> {
+    const stored = await SessionStore.readStored();
+    SessionStore.set(stored);
+    return stored !== undefined;
+  }
+
+  /**
+   * Takes the stored user into the session when one is stored and readable; otherwise the
+   * session stays exactly as it is (an action that only asks "is someone stored?" must not
+   * sign anyone out). Gives whether a stored user was taken.
+   */
+  static async refreshFromStored(): Promise<boolean> {
+    const stored = await SessionStore.readStored();
+    if (stored) SessionStore.set(stored);
+    return stored !== undefined;
+  }
+
+  /** The stored user, or undefined when none is stored or the record cannot be read. */
+  private static async readStored(): Promise<LoginUserMapping | undefined> {
     const stored = await RDSharedPrefernces.getServerPrefs(SharedPref.userData);
-    if (stored === undefined || stored === '') {
-      SessionStore.clear();
-      return false;
-    }
+    if (stored === undefined || stored === '') return undefined;
     try {
-      SessionStore.set(runParse('parseLoginUserMapping', stored));
-      return true;
+      return runParse('parseLoginUserMapping', stored);
     } catch (e) {
       Logger.error('stored session unreadable', e instanceof Error ? e.name : '');
-      SessionStore.clear();
-      return false;
+      return undefined;
     }
   }
 

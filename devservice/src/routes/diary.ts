@@ -117,7 +117,8 @@ export function diaryRoutes(state: ServiceState): Hono {
     );
     if (!types.ok) return refuse(c, 'reply', body, 400, types.description);
     if (body.user_id !== user.id) return refuse(c, 'reply', body, 403, '"user_id" is not the signed-in user');
-    if ((body.message as string).trim() === '') return refuse(c, 'reply', body, 400, 'The reply message is empty');
+    // Blanks are a message: the app sends an answer of blanks as typed.
+    if (body.message === '') return refuse(c, 'reply', body, 400, 'The reply message is empty');
     const opened = state.seed.diary.find((row) => row.id === body.diary_id);
     if (!opened) return refuse(c, 'reply', body, 400, 'No such message');
     // The id names the thread; the answer goes on the user's own record of it.
@@ -163,7 +164,7 @@ export function diaryRoutes(state: ServiceState): Hono {
     );
     if (!types.ok) return refuse(c, 'add', body, 400, types.description);
     if (body.from_user_id !== user.id) return refuse(c, 'add', body, 403, '"from_user_id" is not the signed-in user');
-    if ((body.message as string).trim() === '') return refuse(c, 'add', body, 400, 'The message is empty');
+    if (body.message === '') return refuse(c, 'add', body, 400, 'The message is empty');
     const sentType = body.sent_type_id as number;
     if (![ADDRESS_BY_TYPES, ADDRESS_ASSOCIATION, ADDRESS_PERSON].includes(sentType)) return refuse(c, 'add', body, 400, 'Unknown send type');
     const userTypes = (body.user_type_list as number[] | null | undefined) ?? [];

@@ -6,7 +6,7 @@ import type { AssociationMember } from '../../response/AssociationMember';
 import type { AssociationMemberData } from '../../response/AssociationMemberData';
 import type { AssociationMemberResponse } from '../../response/AssociationMemberResponse';
 import type { Association } from '../../response/common/Association';
-import { associationDiaryRequest, sendDirectoryMessage } from '../districts/DirectoryMessage';
+import { associationDiaryRequest, SendMessageAction } from '../districts/DirectoryMessage';
 
 export type MemberItem = { kind: 'heading'; title: string } | { kind: 'member'; member: AssociationMember };
 
@@ -24,6 +24,7 @@ export function memberItems(groups: readonly AssociationMemberData[] | undefined
 export class AssociationDetailsState extends PageState {
   readonly load = new PageLoad<AssociationMemberResponse>((change) => this.setState(change));
   items: MemberItem[] = [];
+  private readonly sendMessage = new SendMessageAction((sender) => associationDiaryRequest(this.association, sender));
 
   constructor(readonly association: Association) {
     super();
@@ -39,6 +40,6 @@ export class AssociationDetailsState extends PageState {
   }
 
   navigateToAddDiary(): Promise<void> {
-    return sendDirectoryMessage(this.context, () => this.mounted, (sender) => associationDiaryRequest(this.association, sender));
+    return this.sendMessage.run(this.context, () => this.mounted);
   }
 }

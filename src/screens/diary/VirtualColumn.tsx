@@ -9,6 +9,8 @@ interface VirtualColumnProps {
   estimateSize: number;
   /** Every row is exactly `estimateSize` high: none is measured, so drawing forces no layout. */
   fixedHeight?: boolean;
+  /** The list's accessible name. */
+  label?: string;
   children: (index: number) => ReactNode;
 }
 
@@ -17,7 +19,7 @@ function windowRect() {
 }
 
 /** A column of rows of which only those near the view are drawn; it scrolls with its page. */
-export function VirtualColumn({ scrollRef, count, estimateSize, fixedHeight = false, children }: VirtualColumnProps) {
+export function VirtualColumn({ scrollRef, count, estimateSize, fixedHeight = false, label, children }: VirtualColumnProps) {
   const columnRef = useRef<HTMLDivElement>(null);
   // Where the column starts in the scroll: the rows above it (the date strip) scroll too.
   const [offset, setOffset] = useState(0);
@@ -37,7 +39,7 @@ export function VirtualColumn({ scrollRef, count, estimateSize, fixedHeight = fa
     initialRect: windowRect(),
   });
   return (
-    <div ref={columnRef} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={columnRef} role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}

@@ -25,8 +25,8 @@ export function DetailsHeader({ title, picture, pictureHeight, fit, churchBackgr
     </Box>
   );
   const image = (
-    <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-      <FadeInNetworkImage url={picture ?? ''} placeholder={RdConstant.app_icon_asset_path} height={pictureHeight} width={fit === 'fitHeight' ? pictureHeight : '100%'} fit={fit} />
+    <Box data-testid="header-picture" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <FadeInNetworkImage url={picture ?? ''} placeholder={RdConstant.app_icon_asset_path} height={pictureHeight} width={fit === 'fitHeight' ? 'picture' : '100%'} fit={fit} />
     </Box>
   );
   return (

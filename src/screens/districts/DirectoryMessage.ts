@@ -8,7 +8,7 @@ import type { LoginUserMapping } from '../../response/common/LoginUserMapping';
 import type { UserMapping } from '../../response/common/UserMapping';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
-import { openFeaturePage } from '../FeaturePages';
+import { FeaturePages } from '../FeaturePages';
 
 export const SEND_TYPE_ASSOCIATION = 3;
 
@@ -53,17 +53,33 @@ export function associationDiaryRequest(association: Association, sender: LoginU
 }
 
 /**
- * "Send Message": the stored sign-in decides (one that cannot be read counts as none), the
- * user in memory is refreshed from it, then the message is addressed and the compose page opens.
+ * "Send Message" of a directory page. The stored sign-in decides: without one (or with one
+ * that cannot be read) the red bar shows and nothing in memory changes; with one, the user
+ * in memory is refreshed from it, the message is addressed and the compose page opens.
+ * However often it is tapped, one compose page is open at a time.
  */
-export async function sendDirectoryMessage(context: BuildContext, isMounted: () => boolean, make: (sender: LoginUserMapping) => AddDiaryRequest): Promise<void> {
-  const signedIn = await SessionStore.restore();
-  if (!isMounted()) return;
-  const sender = SessionStore.current.activeUser;
-  if (!signedIn || !sender) {
-    void RdSnackbarUtils.showInSnackBarAtBottom('Please login and send message', context, false);
-    return;
+export class SendMessageAction {
+  private running = false;
+
+  constructor(private readonly make: (sender: LoginUserMapping) => AddDiaryRequest) {}
+
+  async run(context: BuildContext, isMounted: () => boolean): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const stored = await SessionStore.refreshFromStored();
+      if (!isMounted()) return;
+      const sender = SessionStore.current.activeUser;
+      if (!stored || !sender) {
+        void RdSnackbarUtils.showInSnackBarAtBottom('Please login and send message', context, false);
+        return;
+      }
+      RdConstant.addDiaryRequest = this.make(sender);
+      const compose = FeaturePages.AddDiary;
+      // Held until the compose page closes, so taps meanwhile open no second one.
+      if (compose) await context.navigator.push(compose());
+    } finally {
+      this.running = false;
+    }
   }
-  RdConstant.addDiaryRequest = make(sender);
-  openFeaturePage(context, 'AddDiary');
 }

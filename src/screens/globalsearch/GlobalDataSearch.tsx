@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
+import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
@@ -34,6 +35,7 @@ function Section({ section, context }: { section: SearchSection; context: BuildC
 /** The search over the landing screen: type, submit, and one row of tiles per kind found. */
 export function GlobalDataSearch() {
   const state = usePageState(() => new GlobalDataSearchState());
+  const field = useRef<HTMLInputElement>(null);
   const noResult = <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_result_found)}</Box>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
@@ -55,11 +57,20 @@ export function GlobalDataSearch() {
             placeholder="Search"
             value={state.query}
             onChange={(e) => state.setQuery(e.target.value)}
+            inputRef={field}
             inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', type: 'search' }}
             // The page has its own clear control; the browser's own would be a second one.
             sx={{ mx: 1, fontSize: 18, '& input::-webkit-search-cancel-button': { display: 'none' } }}
           />
-          <IconButton aria-label="Clear" onClick={() => state.clear()}>
+          <IconButton
+            aria-label="Clear"
+            // The field keeps the focus (and the keyboard stays up): pressing the control does not take it.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => {
+              state.clear();
+              field.current?.focus();
+            }}
+          >
             <Clear />
           </IconButton>
         </Toolbar>

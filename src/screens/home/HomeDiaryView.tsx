@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import List from '@mui/icons-material/List';
 import Message from '@mui/icons-material/Message';
 import Box from '@mui/material/Box';
@@ -14,6 +14,7 @@ import { PlayStoreView } from '../../tidewell/PlayStoreView';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDFuctionUtils } from '../../utils/RDFuctionUtils';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
+import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
 import { openFeaturePage } from '../FeaturePages';
 import { HomeRules } from './HomeSections';
@@ -41,6 +42,7 @@ export class HomeDiaryView {
     const actions = (
       <Box sx={{ display: 'flex', gap: '24px' }}>
         {slot(shown.smsList, Message, () => openFeaturePage(context, 'SmsList'), 'Sent SMS')}
+        {/* The outline glyph, a ring with a plus; the set's "AddCircleOutlined" is the filled disc. */}
         {slot(shown.compose, AddCircleOutline, () => openFeaturePage(context, 'DiarySelectionPage'), 'New message')}
         {slot(shown.list, List, () => openFeaturePage(context, 'DiaryPage'), 'Messages list')}
       </Box>
@@ -61,6 +63,8 @@ export class HomeDiaryView {
           <ButtonBase
             key={d.id ?? i}
             onClick={() => openFeaturePage(context, 'DiaryDetails', d)}
+            // Neither a text nor a sender to name the card by: it is still a message.
+            aria-label={RDValidationUtils.isValidString(d.message) || RDValidationUtils.isValidString(d.from_users?.f_name) ? undefined : 'Message'}
             sx={{ flex: 'none', alignItems: 'flex-end' }}
           >
             <PlayStoreView title={d.message} subtitle={d.from_users?.f_name} imageUrl={d.from_users?.profile_image} />

@@ -6,7 +6,8 @@ export function ExitDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
       <DialogTitle>Do you really want to exit this app?</DialogTitle>
-      <DialogActions>
+      {/* The answers as written, not in the toolkit's capitals. */}
+      <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none' } }}>
         <Button onClick={() => close(false)}>No</Button>
         <Button onClick={() => close(true)}>Yes</Button>
       </DialogActions>

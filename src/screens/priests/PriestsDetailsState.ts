@@ -3,7 +3,7 @@ import type { User } from '../../response/common/User';
 import type { UserMapping } from '../../response/common/UserMapping';
 import { RdLauncherUtils } from '../../utils/RdLauncherUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { personDiaryRequest, sendDirectoryMessage } from '../districts/DirectoryMessage';
+import { personDiaryRequest, SendMessageAction } from '../districts/DirectoryMessage';
 
 export type ContactKind = 'address' | 'phone' | 'email';
 export interface ContactRow {
@@ -25,6 +25,8 @@ export function contactRows(user: User | undefined): ContactRow[] {
 }
 
 export class PriestsDetailsState extends PageState {
+  private readonly sendMessage = new SendMessageAction((sender) => personDiaryRequest(this.person, sender));
+
   constructor(readonly person: UserMapping) {
     super();
   }
@@ -34,6 +36,6 @@ export class PriestsDetailsState extends PageState {
   }
 
   navigateToAddDiary(): Promise<void> {
-    return sendDirectoryMessage(this.context, () => this.mounted, (sender) => personDiaryRequest(this.person, sender));
+    return this.sendMessage.run(this.context, () => this.mounted);
   }
 }

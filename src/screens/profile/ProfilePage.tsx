@@ -20,12 +20,12 @@ export function ProfilePage() {
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
       <Box sx={{ position: 'relative', height: `${height}px`, minHeight: 360 }}>
-        {/* A lighter shade of the primary colour than the other bars: the black texts stand on it. */}
         <Box
-          sx={{ position: 'absolute', inset: 0, bgcolor: RdConstant.app_color[300], opacity: 0.8, clipPath: clipper.getClip({ width, height }) }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: RdConstant.app_color[500], opacity: 0.8, clipPath: clipper.getClip({ width, height }) }}
         />
         <Box
-          sx={{ position: 'absolute', top: `${window.innerHeight / 9}px`, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: FONT }}
+          // Black, not the toolkit's 87 % black: on the band that is below the contrast minimum.
+          sx={{ position: 'absolute', top: `${window.innerHeight / 9}px`, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: FONT, color: '#000' }}
         >
           {TWUIUtils.getCirculatImageView(ProfileTexts.getPicture(activeUser), 150, 150)}
           <Box sx={{ height: 30 }} />
@@ -40,7 +40,7 @@ export function ProfilePage() {
       </Box>
       <Box sx={{ display: 'flex', pl: '10px' }}>
         <ButtonBase sx={{ flex: 1 }} onClick={() => state.logout()}>
-          {TWButton.halfPlainButton('Logout')}
+          {TWButton.halfPlainButton('Logout', undefined, { stretch: true })}
         </ButtonBase>
       </Box>
       <Box sx={{ height: 40 }} />

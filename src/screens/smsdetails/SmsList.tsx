@@ -5,13 +5,14 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useRef, type RefObject } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
-import { VirtualList } from '../../tidewell/VirtualList';
 import { DiaryPageFrame } from '../diary/DiaryPageFrame';
+import { VirtualColumn } from '../diary/VirtualColumn';
 import { SmsListState } from './SmsListState';
 import type { SmsRow } from './SmsRowTexts';
 
@@ -49,33 +50,40 @@ export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
   );
 }
 
-/** A tab's rows, drawn only near the view so a day of thousands stays quick. */
-export function SmsRows({ rows, onOpen }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void }) {
+/**
+ * A tab's rows, drawn only near the view so a day of thousands stays quick. They scroll
+ * with their tab page (`scrollRef`, a positioned scroll), the choice and date strip above them too.
+ */
+export function SmsRows({ rows, onOpen, scrollRef }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
   return (
-    <VirtualList items={rows} label="Sent SMS" estimateSize={() => 90} getKey={(_, i) => i} renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
+    <VirtualColumn scrollRef={scrollRef} count={rows.length} estimateSize={90} label="Sent SMS">
+      {(i) => <SmsCard row={rows[i]} onTap={() => onOpen(rows[i])} />}
+    </VirtualColumn>
   );
 }
 
+/** One tab page: the result choice, the date strip ("Date On") and the rows, scrolling as one. */
 function TabPage({ state, tab }: { state: SmsListState; tab: number }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <Box role="tabpanel" aria-label={TAB_LABELS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={scrollRef} role="tabpanel" aria-label={TAB_LABELS[tab]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
       <RadioGroup
         row
         aria-label="Delivery result"
         value={state.status}
         onChange={(_, value) => state.setRadioSelection(Number(value))}
-        sx={{ justifyContent: 'space-evenly', flex: 'none' }}
+        sx={{ justifyContent: 'space-evenly' }}
       >
         <FormControlLabel value={1} control={<Radio />} label={PageName.sucess} />
         <FormControlLabel value={0} control={<Radio />} label={PageName.failure} />
       </RadioGroup>
       {tab === 2 && (
-        <ButtonBase sx={{ display: 'block', width: '100%', flex: 'none' }} data-testid="date-strip" onClick={() => void state.selectDate()}>
+        <ButtonBase sx={{ display: 'block', width: '100%' }} data-testid="date-strip" onClick={() => void state.selectDate()}>
           {TWUIUtils.setDateView(state.chosen, state.context)}
         </ButtonBase>
       )}
-      <PageLoadView load={state.loads[tab]}>{(value) => <SmsRows rows={value.rows} onOpen={(row) => showBottomSheet(state, row)} />}</PageLoadView>
+      <PageLoadView load={state.loads[tab]}>{(value) => <SmsRows rows={value.rows} scrollRef={scrollRef} onOpen={(row) => showBottomSheet(state, row)} />}</PageLoadView>
     </Box>
   );
 }
@@ -92,7 +100,15 @@ export function SmsList() {
           variant="scrollable"
           aria-label="Day"
           textColor="inherit"
-          sx={{ bgcolor: 'primary.main', color: '#fff', flex: 'none', '& .MuiTabs-indicator': { bgcolor: '#fff' }, '& .MuiTab-root': { opacity: 1 }, '& .Mui-selected': { fontWeight: 700 } }}
+          sx={{
+            bgcolor: 'primary.main',
+            color: '#fff',
+            flex: 'none',
+            '& .MuiTabs-indicator': { bgcolor: '#fff' },
+            // The labels as written ("YesterDay"), not in capitals.
+            '& .MuiTab-root': { opacity: 1, textTransform: 'none' },
+            '& .Mui-selected': { fontWeight: 700 },
+          }}
         >
           {TAB_LABELS.map((label) => (
             <Tab key={label} label={label} />

@@ -4,7 +4,7 @@ import { PgQualification } from '../../response/common/PgQualification';
 import type { PgTeacher } from '../../response/common/PgTeacher';
 import { realText } from '../../utils/codec/JsonRecord';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { SAVE_TEXTS } from './TeacherFormState';
+import { digitsInput, loggingReply, SAVE_TEXTS, YEAR_DIGITS } from './TeacherFormState';
 
 export interface QualificationFormTexts {
   qualification: string;
@@ -48,7 +48,8 @@ export class AddPgQualificationPageState extends FormState<PgQualification> {
   }
 
   setText(key: keyof QualificationFormTexts, typed: string): void {
-    const value = key === 'year_of_passing' ? typed.replace(/\D/g, '') : key === 'mark_percentage' ? percentageInput(typed) : typed;
+    const value =
+      key === 'year_of_passing' ? digitsInput(this.texts.year_of_passing, typed, YEAR_DIGITS) : key === 'mark_percentage' ? percentageInput(typed) : typed;
     this.setState(() => (this.texts[key] = value));
   }
 
@@ -67,6 +68,6 @@ export class AddPgQualificationPageState extends FormState<PgQualification> {
     if (this.busy) return;
     this.writeDraft();
     const send = this.isEdit ? PgQualificationApiCalls.updatePgQualification : PgQualificationApiCalls.addPgQualification;
-    await this.save((record) => send(record, this.context), SAVE_TEXTS);
+    await this.save(loggingReply(send), SAVE_TEXTS);
   }
 }

@@ -24,8 +24,8 @@ export class AddPgTeacherPageState extends TeacherFormState<PgTeacher> {
       dates: ['date_of_birth'],
       folder: UploadFolder.pgTeacher,
       upload: (file, instituteId) => PgTeacherApiCalls.upload(file, instituteId),
-      add: (record, context) => PgTeacherApiCalls.addPgTeacher(record, context),
-      update: (record, context) => PgTeacherApiCalls.updatePgTeacher(record, context),
+      add: (record) => PgTeacherApiCalls.addPgTeacher(record),
+      update: (record) => PgTeacherApiCalls.updatePgTeacher(record),
     });
   }
 }

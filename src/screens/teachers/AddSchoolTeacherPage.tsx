@@ -5,6 +5,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { usePageState } from '../../app/PageState';
 import type { SchoolTeacher } from '../../response/common/SchoolTeacher';
 import { AddSchoolTeacherPageState } from './AddSchoolTeacherPageState';
+import { YEAR_DIGITS } from './TeacherFormState';
 import { ChoiceRow, DateRow, FormBody, MarriedRow, PhotoBox, Row, SaveArea, TextRow } from './FormRows';
 import { TeacherPageFrame } from './TeacherPageFrame';
 
@@ -46,7 +47,7 @@ export function AddSchoolTeacherPage({ teacher }: { teacher?: SchoolTeacher }) {
         </Row>
         {choice('teacher_type', 'Permanent/Daily Wages')}
         {choice('work_type', 'UPS/HS')}
-        {text('service_year', 'Service Year', 'number')}
+        <TextRow label="Service Year" value={state.texts.service_year} onChange={(v) => state.setText('service_year', v)} keyboard="number" maxLength={YEAR_DIGITS} />
         {date('date_of_joining', 'Joining Date')}
         {text('place_of_joining', 'Place Of Joining')}
         {text('served_school', 'Served Schools', undefined, 2)}

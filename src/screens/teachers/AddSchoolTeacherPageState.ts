@@ -30,8 +30,8 @@ export class AddSchoolTeacherPageState extends TeacherFormState<SchoolTeacher> {
       dates: ['date_of_birth', 'date_of_joining'],
       folder: UploadFolder.schoolTeacher,
       upload: (file, instituteId) => SchoolTeacherApiCalls.upload(file, instituteId),
-      add: (record, context) => SchoolTeacherApiCalls.addSchoolTeacher(record, context),
-      update: (record, context) => SchoolTeacherApiCalls.updateSchoolTeacher(record, context),
+      add: (record) => SchoolTeacherApiCalls.addSchoolTeacher(record),
+      update: (record) => SchoolTeacherApiCalls.updateSchoolTeacher(record),
     });
     this.postCategory = teacher ? teacher.post_category : 1;
   }

@@ -30,7 +30,17 @@ export function Row({ children }: { children: ReactNode }) {
 
 type Keyboard = 'text' | 'number' | 'decimal' | 'email';
 
-export function TextRow({ label, value, onChange, keyboard = 'text', lines = 1 }: { label: string; value: string; onChange: (v: string) => void; keyboard?: Keyboard; lines?: number }) {
+interface TextRowProps {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  keyboard?: Keyboard;
+  lines?: number;
+  /** The keyboard stops taking characters past this many (a longer stored text can still be shortened). */
+  maxLength?: number;
+}
+
+export function TextRow({ label, value, onChange, keyboard = 'text', lines = 1, maxLength }: TextRowProps) {
   const inputMode = keyboard === 'number' ? 'numeric' : keyboard;
   return (
     <Row>
@@ -43,7 +53,7 @@ export function TextRow({ label, value, onChange, keyboard = 'text', lines = 1 }
         minRows={lines > 1 ? lines : undefined}
         type={keyboard === 'email' ? 'email' : 'text'}
         slotProps={{
-          htmlInput: { inputMode },
+          htmlInput: { inputMode, maxLength },
           input: { startAdornment: <InputAdornment position="start"><TextFields /></InputAdornment> },
         }}
       />

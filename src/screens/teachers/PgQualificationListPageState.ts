@@ -14,7 +14,7 @@ export class PgQualificationListPageState extends ResumingListState<PgQualificat
   protected async fetch() {
     // A teacher the service never numbered has no qualifications to ask for.
     if (this.teacher.id === undefined) throw new Error('a teacher without an id');
-    return PgQualificationApiCalls.getPgTeacher(this.teacher.id, this.context);
+    return PgQualificationApiCalls.getPgTeacher(this.teacher.id);
   }
 
   items(reply: PgQualificationResponse) {

@@ -7,7 +7,7 @@ import { groupedItems, linesOnce } from './TeacherListItems';
 
 export class PgTeacherListPageState extends ResumingListState<PgTeacherGroupResponse> {
   protected fetch() {
-    return PgTeacherApiCalls.getPgTeacherGroup(this.context);
+    return PgTeacherApiCalls.getPgTeacherGroup();
   }
 
   items(reply: PgTeacherGroupResponse) {

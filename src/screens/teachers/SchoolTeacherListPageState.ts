@@ -7,7 +7,7 @@ import { groupedItems, linesOnce } from './TeacherListItems';
 
 export class SchoolTeacherListPageState extends ResumingListState<SchoolTeacherGroupResponse> {
   protected fetch() {
-    return SchoolTeacherApiCalls.getSchoolGroupTeacher(this.context);
+    return SchoolTeacherApiCalls.getSchoolGroupTeacher();
   }
 
   items(reply: SchoolTeacherGroupResponse) {

@@ -8,7 +8,6 @@ import { Platform } from '../../platform/Platform';
 import type { DropDownData } from '../../request/DropDownData';
 import { PageName } from '../../strings/PageName';
 import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
-import type { BuildContext } from '../../app/BuildContext';
 import { DateHelper } from '../../utils/DateHelper';
 import { Logger } from '../../utils/Logger';
 import { RDImageUtils } from '../../utils/RDImageUtils';
@@ -33,18 +32,42 @@ export interface TeacherFormConfig<R> {
   make: () => R;
   /** Text rows, sent as typed ("" for an empty field). */
   texts: readonly string[];
-  /** Rows of digits sent as a whole number, null when empty. */
+  /** Rows of at most `YEAR_DIGITS` digits sent as a whole number, null when empty. */
   numbers?: readonly string[];
   /** Choice rows and their options; the chosen option's title is sent. */
   choices: Record<string, DropDownData[]>;
   dates: readonly string[];
   folder: string;
   upload: (file: File, instituteId: number) => Promise<UploadResult>;
-  add: (record: R, context: BuildContext) => Promise<SaveReply | undefined>;
-  update: (record: R, context: BuildContext) => Promise<SaveReply | undefined>;
+  add: (record: R) => Promise<SaveReply | undefined>;
+  update: (record: R) => Promise<SaveReply | undefined>;
 }
 
 const REQUIRED = ['name_in_english', 'mobile_number', 'name_in_regional_language'];
+
+/** "Service Year" and "Year Of Passing": a year or a count of years, never more than four digits. */
+export const YEAR_DIGITS = 4;
+
+/**
+ * What a digit row keeps of an edit: the digits, at most `max` of them, so the number sent
+ * is always a safe integer. An edit that would go past `max` is refused (the row keeps what
+ * it had), except one that shortens the text: a stored value longer than `max` can still be
+ * edited down key by key.
+ */
+export function digitsInput(previous: string, typed: string, max: number): string {
+  const digits = typed.replace(/\D/g, '');
+  if (digits.length <= max || typed.length < previous.length) return digits;
+  return previous;
+}
+
+/** A save's send that writes "ADD RESPONSE" to the diagnostic log once the reply is in. */
+export function loggingReply<R>(send: (record: R) => Promise<SaveReply | undefined>): (record: R) => Promise<SaveReply | undefined> {
+  return async (record) => {
+    const reply = await send(record);
+    Logger.log('ADD RESPONSE');
+    return reply;
+  };
+}
 
 /** A stored date for a date field; absent, "null" or unreadable starts the field at today. */
 export function formDate(text: string | undefined): Date {
@@ -112,7 +135,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
 
   setText(key: string, text: string): void {
     const digitsOnly = this.config.numbers?.includes(key) ?? false;
-    this.setState(() => (this.texts[key] = digitsOnly ? text.replace(/\D/g, '') : text));
+    this.setState(() => (this.texts[key] = digitsOnly ? digitsInput(this.texts[key], text, YEAR_DIGITS) : text));
   }
 
   /** The option a choice row shows: the one whose title is the value exactly, or none. */
@@ -161,8 +184,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
       return;
     }
     this.writeDraft();
-    const send = this.isEdit ? this.config.update : this.config.add;
-    await this.save((record) => send(record, this.context), SAVE_TEXTS);
+    await this.save(loggingReply(this.isEdit ? this.config.update : this.config.add), SAVE_TEXTS);
   }
 
   /**

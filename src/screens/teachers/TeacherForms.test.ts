@@ -14,11 +14,16 @@ import { freshInstall } from '../../test/freshPlatform';
 import { AddPgQualificationPageState, percentageInput } from './AddPgQualificationPageState';
 import { AddPgTeacherPageState } from './AddPgTeacherPageState';
 import { AddSchoolTeacherPageState } from './AddSchoolTeacherPageState';
+import { LoginUserMapping } from '../../response/common/LoginUserMapping';
+import { Logger } from '../../utils/Logger';
+import { SessionStore } from '../../utils/SessionStore';
+import { digitsInput } from './TeacherFormState';
 
 const api = RdConstant.base_url;
 const cdn = RdConstant.CONTENT_BASE_URL;
 const ok = { status: 200, body: '{"success":true,"description":"","data":null}' };
 const refused = { status: 200, body: '{"success":false,"description":"Please sign in","data":null}' };
+const unauthorized = { status: 401, body: '{"success":false,"description":"Authorization code is not valid","data":null}' };
 
 let platform: FakePlatformServices;
 let http: FakeHttpClient;
@@ -131,9 +136,12 @@ describe('save outcomes of the teacher forms', () => {
   it.each([
     ['taken', () => ok, 'Added Sucessfully', true, true],
     ['refused', () => refused, 'Please sign in', false, false],
+    ['refused with 401', () => unauthorized, 'Authorization code is not valid', false, false],
+    ['refused with 401 and no description', () => ({ status: 401, body: '{"success":false}' }), 'Something went worng.Please try again later', false, false],
     ['not an envelope', () => ({ status: 502, body: '<html>' }), 'Something went worng.Please try again later', false, false],
     ['aborted', () => Promise.reject(new DOMException('aborted', 'AbortError')), 'Something went worng.Please try again later', false, false],
   ])('%s: the bar says so, the form closes only when taken, the shared record changes only then', async (_, answer, message, green, taken) => {
+    SessionStore.set(LoginUserMapping.fromJson({ user_id: 1, users: { id: 1, android_authentication_code: 'code-1' } }));
     http.on('PUT', `${api}qor/pgteacher/edit`, answer as never);
     const george = PgTeacher.fromMap({ id: 1, name_in_english: 'George', name_in_regional_language: 'G', mobile_number: 1, notes: 'old', age: 34, application_number: 'PG0001' });
     const form = new AddPgTeacherPageState(george);
@@ -147,6 +155,29 @@ describe('save outcomes of the teacher forms', () => {
     expect(form.texts.notes).toBe('new');
     await vi.advanceTimersByTimeAsync(1000);
     expect(navigator.stack).toHaveLength(taken ? 1 : 2);
+    // Whatever the answer, the registry signs nobody out.
+    expect(SessionStore.current.activeUser?.user_id).toBe(1);
+    SessionStore.clear();
+  });
+
+  it('logs "ADD RESPONSE" once a reply is in, for the teacher and the qualification forms alike', async () => {
+    const log = vi.spyOn(Logger, 'log');
+    http.on('POST', `${api}qor/pgteacher/add`, refused);
+    http.on('POST', `${api}qor/pgqualification/add`, () => Promise.reject(new TypeError('offline')));
+    const teacher = new AddPgTeacherPageState();
+    open(teacher);
+    for (const key of ['name_in_english', 'mobile_number', 'name_in_regional_language']) teacher.setText(key, 'x');
+    await teacher.checkAndCallApi();
+    expect(log).toHaveBeenCalledWith('ADD RESPONSE');
+    log.mockClear();
+    const qualification = new AddPgQualificationPageState({ teacher: PgTeacher.fromMap({ id: 12 }) });
+    open(qualification);
+    await qualification.checkAndCallApi();
+    expect(log).not.toHaveBeenCalledWith('ADD RESPONSE'); // no reply, no line
+    http.on('POST', `${api}qor/pgqualification/add`, ok);
+    await qualification.checkAndCallApi();
+    expect(log).toHaveBeenCalledWith('ADD RESPONSE');
+    log.mockRestore();
   });
 
   it('sends nothing more once a save was taken, even while its bar shows', async () => {
@@ -231,6 +262,42 @@ describe('the photo box', () => {
     expect(first.dates.date_of_birth.getFullYear()).toBe(1980);
     const second = new AddSchoolTeacherPageState();
     expect(second.dates.date_of_birth).toEqual(new Date(2025, 4, 20));
+  });
+});
+
+describe('the year rows', () => {
+  it.each([
+    ['typed digits', '', '2016', '2016'],
+    ['other keys dropped', '', '7y', '7'],
+    ['a fifth digit refused', '2016', '20167', '2016'],
+    ['a paste past four digits refused', '', '123456789012345678901', ''],
+    ['a stored longer value edited down', '12345', '1234', '1234'],
+    ['a stored longer value refuses one more digit', '12345', '123456', '12345'],
+    ['a stored negative value loses its sign when edited', '-5', '-', ''],
+  ])('%s: %j then %j keeps %j', (_, previous, typed, kept) => {
+    expect(digitsInput(previous, typed, 4)).toBe(kept);
+  });
+
+  it('keep "Service Year" and "Year Of Passing" to four digits, so every body they make reads back', async () => {
+    http.on('POST', `${api}qor/schoolteacher/add`, ok);
+    http.on('POST', `${api}qor/pgqualification/add`, ok);
+    const teacher = new AddSchoolTeacherPageState();
+    open(teacher);
+    for (const key of ['name_in_english', 'mobile_number', 'name_in_regional_language']) teacher.setText(key, 'x');
+    teacher.setText('service_year', '99999999999999999999');
+    teacher.setText('service_year', '12');
+    teacher.setText('service_year', '12345');
+    await teacher.checkAndCallApi();
+    const qualification = new AddPgQualificationPageState({ teacher: PgTeacher.fromMap({ id: 12 }) });
+    open(qualification);
+    qualification.setText('year_of_passing', '2016');
+    qualification.setText('year_of_passing', '20161');
+    await qualification.checkAndCallApi();
+    const [school, pg] = http.requests.map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+    expect(school.service_year).toBe(12);
+    expect(pg.year_of_passing).toBe(2016);
+    expect(() => SchoolTeacher.fromMap(school)).not.toThrow();
+    expect(() => PgQualification.fromMap(pg)).not.toThrow();
   });
 });
 

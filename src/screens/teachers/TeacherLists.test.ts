@@ -10,6 +10,10 @@ import { PgQualification } from '../../response/common/PgQualification';
 import { PgTeacher } from '../../response/common/PgTeacher';
 import { SchoolTeacher } from '../../response/common/SchoolTeacher';
 import { freshInstall } from '../../test/freshPlatform';
+import { LoginUserMapping } from '../../response/common/LoginUserMapping';
+import { SessionStore } from '../../utils/SessionStore';
+import { PgQualificationListPageState } from './PgQualificationListPageState';
+import { PgTeacherListPageState } from './PgTeacherListPageState';
 import { SchoolTeacherListPageState } from './SchoolTeacherListPageState';
 import { pgTeacherCards, qualificationCards, schoolTeacherCards } from './TeacherCards';
 import { groupedItems } from './TeacherListItems';
@@ -76,6 +80,27 @@ describe('the school teacher list', () => {
     fail();
     await reload;
     expect(state.load).toMatchObject({ status: 'failed', value: undefined });
+  });
+});
+
+describe('a 401 to a list read', () => {
+  it.each([
+    ['school teachers', listUrl, () => new SchoolTeacherListPageState()],
+    ['postgraduate teachers', `${RdConstant.base_url}qor/pgteacher/groupbyparish/1`, () => new PgTeacherListPageState()],
+    ['qualifications', `${RdConstant.base_url}qor/pgqualification/getbyteacherid/12`, () => new PgQualificationListPageState(PgTeacher.fromMap({ id: 12 }))],
+  ])('%s: the list fails (not "No Data Found") and the user stays signed in', async (_, url, make) => {
+    SessionStore.set(LoginUserMapping.fromJson({ user_id: 1, users: { id: 1, android_authentication_code: 'code-1' } }));
+    http.on('GET', url, { status: 401, body: '{"success":false,"description":"Authorization code is not valid","data":null}' });
+    const navigator = new AppNavigator();
+    void navigator.push(createElement('list'));
+    const state = make();
+    state.attach({ navigator, messenger: new Messenger(), pageKey: navigator.stack[0].key }, () => {});
+    state.initState();
+    await expect.poll(() => state.load.status).toBe('failed');
+    expect(http.requests[0].headers).toMatchObject({ Authorization: 'code-1' });
+    expect(SessionStore.current.activeUser?.user_id).toBe(1);
+    state.detach();
+    SessionStore.clear();
   });
 });
 

@@ -2,8 +2,8 @@
 export interface Figure {
   value: number | string;
   unit?: string;
-  /** Met when the value is at most `max`. */
-  goal?: { max: number };
+  /** Met when the value is at most `max`, or at least `min`. */
+  goal?: { max: number } | { min: number };
   note?: string;
 }
 

@@ -17,15 +17,18 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Times each subject `runs` times after `warmup` untimed rounds; a collection runs before each sample when exposed. */
-export function compareTimes<K extends string>(subjects: Record<K, () => unknown>, options: TimingOptions): Record<K, Timing> {
+/**
+ * Times each subject `runs` times after `warmup` untimed rounds; a collection runs before each
+ * sample when exposed. A subject that gives a promise is timed until it settles.
+ */
+export async function compareTimes<K extends string>(subjects: Record<K, () => unknown>, options: TimingOptions): Promise<Record<K, Timing>> {
   const names = Object.keys(subjects) as K[];
   const samples = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<K, number[]>;
   for (let round = 0; round < options.warmup + options.runs; round++) {
     for (const name of names) {
       collectGarbage?.();
       const started = performance.now();
-      subjects[name]();
+      await subjects[name]();
       const elapsed = performance.now() - started;
       if (round >= options.warmup) samples[name].push(elapsed);
     }

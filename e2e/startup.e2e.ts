@@ -46,3 +46,27 @@ test('before any script runs the first frame shows the splash screen, and the sp
   expect(await settledBoxes()).toEqual(staticBoxes);
   for (const box of staticBoxes) expect(box?.width).toBeGreaterThan(0);
 });
+
+test('the first frame draws its title in Roboto before any script, and the app fetches only the Latin Roboto it draws', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  const loadedFaces = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`);
+    });
+
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kelvo' })).toBeVisible();
+  expect(await loadedFaces()).toEqual(['Roboto 700']);
+
+  await page.unrouteAll();
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toContainText('Kelvo');
+  expect((await loadedFaces()).sort()).toEqual(['Roboto 400', 'Roboto 500', 'Roboto 700']);
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/\/roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/);
+});

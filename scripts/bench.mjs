@@ -1,6 +1,6 @@
 // Runs the bench steps one after another, prints their figures with goals, and writes all
 // figures as one object to bench/out/results.json. A step is a function that resolves to
-// { figures: { name: { value, unit?, goal?: { max }, note? } } }; adding a figure set is one more step.
+// { figures: { name: { value, unit?, goal?: { max } | { min }, note? } } }; adding a figure set is one more step.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,18 +82,25 @@ const steps = [
     title: 'JavaScript loaded before the landing screen shows (Chromium)',
     run: () => tsStep('bench/steps/initialJs.ts', 180_000, { CHROMIUM_PATH: ensureChromium() }),
   },
+  {
+    title: 'Lighthouse mobile audit of the production build, served compressed (Chromium)',
+    run: () => tsStep('bench/steps/lighthouse.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
+  },
 ];
 
 function formatValue({ value, unit }) {
   return unit ? `${value} ${unit}` : String(value);
 }
 
+const goalText = ({ goal, unit }) => `${'max' in goal ? `≤ ${goal.max}` : `≥ ${goal.min}`}${unit ? ` ${unit}` : ''}`;
+const isMet = ({ goal, value }) => ('max' in goal ? value <= goal.max : value >= goal.min);
+
 function printTable(figures) {
   const rows = Object.entries(figures).map(([name, figure]) => [
     name,
     formatValue(figure),
-    figure.goal ? `≤ ${figure.goal.max}${figure.unit ? ` ${figure.unit}` : ''}` : '',
-    figure.goal ? (figure.value <= figure.goal.max ? 'met' : 'NOT MET') : '',
+    figure.goal ? goalText(figure) : '',
+    figure.goal ? (isMet(figure) ? 'met' : 'NOT MET') : '',
     figure.note ?? '',
   ]);
   const header = ['figure', 'value', 'goal', 'status', 'note'];
@@ -115,7 +122,7 @@ for (const step of steps) {
     printTable(figures);
     for (const [name, figure] of Object.entries(figures)) {
       results[name] = figure.value;
-      if (figure.goal) goals[name] = { max: figure.goal.max, met: figure.value <= figure.goal.max };
+      if (figure.goal) goals[name] = { ...figure.goal, met: isMet(figure) };
     }
   } catch (error) {
     failed.push(step.title);

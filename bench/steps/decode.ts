@@ -7,7 +7,7 @@ import type { StepResult } from '../figures';
 import { BENCH_FIELD_KEY, ENCRYPTED_USER_FIELDS, makeHomeFeed } from '../homeFeedFixture';
 import { compareTimes, round } from '../measure';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
-import { runParse } from '../../src/utils/ParseHelper';
+import { decodeReply, runParse } from '../../src/utils/ParseHelper';
 
 const megabytes = (text: string) => round(Buffer.byteLength(text, 'utf8') / 1e6, 3);
 
@@ -21,24 +21,27 @@ export async function run(): Promise<StepResult> {
       `${full.encryptedFields.length} encrypted fields; without them ${megabytes(plain.text)} MB`,
   );
 
-  // The bench only counts a decode that gives the records back.
-  const decoded = runParse('parseHomeRecent', full.text);
+  // The bench only counts a decode that gives the records back, the same as field by field.
+  const decoded = await decodeReply('parseHomeRecent', full.text);
   const users = decoded.data?.diary?.flatMap((d) => [d.to_users, d.from_users]) ?? [];
   if (users.length !== 2 * full.diaryCount || users.some((u) => !u?.f_name || !u.address)) {
     throw new Error('the full decode did not give every diary record both users with decrypted fields');
   }
+  if (JSON.stringify(decoded) !== JSON.stringify(runParse('parseHomeRecent', full.text))) {
+    throw new Error('the one-pass decryption gave other records than the field-by-field one');
+  }
 
-  const reading = compareTimes(
+  const reading = await compareTimes(
     {
       jsonParse: () => JSON.parse(plain.text),
-      decode: () => runParse('parseHomeRecent', plain.text),
+      decode: () => decodeReply('parseHomeRecent', plain.text),
     },
     { warmup: 5, runs: 15 },
   );
-  const fullDecode = compareTimes(
+  const fullDecode = await compareTimes(
     {
       jsonParse: () => JSON.parse(full.text),
-      decode: () => runParse('parseHomeRecent', full.text),
+      decode: () => decodeReply('parseHomeRecent', full.text),
     },
     { warmup: 3, runs: 9 },
   );
@@ -67,7 +70,7 @@ export async function run(): Promise<StepResult> {
     for (let i = 0; i < fields.length; i++) chars += decrypt(fields[i]).length;
     return chars;
   };
-  const decrypt = compareTimes(
+  const decrypt = await compareTimes(
     {
       helper: decryptAll((text) => EncryptDecryptHelper.DecryptDatas(text)),
       node: decryptAll(nodeDecrypt),
@@ -87,18 +90,19 @@ export async function run(): Promise<StepResult> {
       },
       plainFixtureMegabytes: { value: megabytes(plain.text), unit: 'MB', note: 'same reply, user fields ""' },
       jsonParseMs: { value: round(reading.jsonParse.medianMs), unit: 'ms', note: 'JSON.parse of the reply without encrypted fields' },
-      decodeMs: { value: round(reading.decode.medianMs), unit: 'ms', note: 'runParse of the same text' },
+      decodeMs: { value: round(reading.decode.medianMs), unit: 'ms', note: 'decodeReply of the same text' },
       decodeRatioToJsonParse: {
         value: round(reading.decode.medianMs / reading.jsonParse.medianMs),
         unit: 'x',
-        goal: { max: 3 },
+        goal: { max: 2 },
         note: 'record reading without decryption',
       },
       fullJsonParseMs: { value: round(fullDecode.jsonParse.medianMs), unit: 'ms', note: 'JSON.parse of the full reply' },
-      fullDecodeMs: { value: round(fullDecode.decode.medianMs), unit: 'ms', note: 'runParse with decryption' },
+      fullDecodeMs: { value: round(fullDecode.decode.medianMs), unit: 'ms', note: 'decodeReply, fields decrypted in one pass' },
       fullDecodeRatioToJsonParse: {
         value: round(fullDecode.decode.medianMs / fullDecode.jsonParse.medianMs),
         unit: 'x',
+        goal: { max: 4 },
       },
       decryptAllFieldsMs: { value: round(decrypt.helper.medianMs), unit: 'ms' },
       nodeCryptoAllFieldsMs: { value: round(decrypt.node.medianMs), unit: 'ms' },

@@ -3,7 +3,7 @@ import { Http } from '../platform/http/Http';
 import type { HttpMethod, HttpResponse } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { Logger } from '../utils/Logger';
-import { runParse, type ParseOpName, type ParseResult } from '../utils/ParseHelper';
+import { decodeReply, type ParseOpName, type ParseResult } from '../utils/ParseHelper';
 import { ParseWorkerPool } from '../utils/worker/ParseWorkerPool';
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 
@@ -152,6 +152,6 @@ export async function callService<N extends ParseOpName>(call: ServiceCall<N>): 
     if (typeof call.on401 === 'function') call.on401(sentAuthorization(call.headers));
     return undefined;
   }
-  if (call.decode === 'inline') return runParse(call.parse, reply.body);
+  if (call.decode === 'inline') return decodeReply(call.parse, reply.body);
   return ParseWorkerPool.run(call.parse, reply.body);
 }

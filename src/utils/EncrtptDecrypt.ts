@@ -18,7 +18,10 @@ export class DecryptError extends Error {
  * ECB is what the service speaks; it is kept for that reason only.
  */
 export class EncryptDecryptHelper {
-  private static key?: Uint8Array;
+  private static key?: Uint8Array<ArrayBuffer>;
+  /** The platform's own AES key for `key`, made once per key. */
+  private static nativeKey?: { raw: Uint8Array<ArrayBuffer>; key: Promise<CryptoKey> };
+  private static nativeFailed = false;
   private static readonly encoder = new TextEncoder();
   private static readonly decoder = new TextDecoder('utf-8');
 
@@ -29,10 +32,58 @@ export class EncryptDecryptHelper {
     EncryptDecryptHelper.key = key;
   }
 
+  private static keyBytes(): Uint8Array<ArrayBuffer> {
+    if (!EncryptDecryptHelper.key) EncryptDecryptHelper.setKeyText(AppSettings.fieldEncryptionKey);
+    return EncryptDecryptHelper.key!;
+  }
+
   /** A fresh cipher per call: the library refuses to reuse one for encryption. */
   private static encrypter(): ReturnType<typeof ecb> {
-    if (!EncryptDecryptHelper.key) EncryptDecryptHelper.setKeyText(AppSettings.fieldEncryptionKey);
-    return ecb(EncryptDecryptHelper.key!);
+    return ecb(EncryptDecryptHelper.keyBytes());
+  }
+
+  /** Whether `decryptBlocks` can run: WebCrypto is there (browsers give it to secure pages only) and has not failed. */
+  static get nativeAvailable(): boolean {
+    return !EncryptDecryptHelper.nativeFailed && typeof globalThis.crypto?.subtle?.decrypt === 'function';
+  }
+
+  /**
+   * The ECB decryption of `data[0, length)` (whole blocks), padding left in place, in one
+   * native call. WebCrypto has no ECB, but CBC under a zero IV gives each block XOR the cipher
+   * block before it, which is undone here. CBC also checks the padding of the last block only:
+   * one more block whose CBC decryption is a full padding block (the encryption of 16 x 0x10
+   * XOR the last cipher block) makes it valid whatever the fields hold. `data` needs 16 spare
+   * bytes after `length` for that block.
+   * A platform failure rejects, and later calls see `nativeAvailable` false.
+   */
+  static async decryptBlocks(data: Uint8Array<ArrayBuffer>, length: number): Promise<Uint8Array> {
+    if (length <= 0 || length % 16 !== 0 || data.length < length + 16) throw new RangeError('whole blocks and one spare block');
+    const raw = EncryptDecryptHelper.keyBytes();
+    const tail = new Uint8Array(16);
+    for (let i = 0; i < 16; i++) tail[i] = data[length - 16 + i] ^ 0x10;
+    data.set(ecb(raw, { disablePadding: true }).encrypt(tail), length);
+    let chained: ArrayBuffer;
+    try {
+      let native = EncryptDecryptHelper.nativeKey;
+      if (native?.raw !== raw) {
+        native = { raw, key: crypto.subtle.importKey('raw', raw, { name: 'AES-CBC' }, false, ['decrypt']) };
+        EncryptDecryptHelper.nativeKey = native;
+      }
+      chained = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(16) }, await native.key, data.subarray(0, length + 16));
+    } catch (e) {
+      EncryptDecryptHelper.nativeFailed = true;
+      throw e;
+    }
+    const plain = new Uint8Array(chained);
+    if (plain.length !== length) throw new Error('the native cipher gave back another length');
+    if (data.byteOffset % 4 === 0) {
+      const p = new Uint32Array(chained);
+      const c = new Uint32Array(data.buffer, data.byteOffset, length >> 2);
+      for (let i = 4; i < p.length; i++) p[i] ^= c[i - 4];
+    } else {
+      for (let i = 16; i < length; i++) plain[i] ^= data[i - 16];
+    }
+    return plain;
   }
 
   static isBase64(text: string): boolean {

@@ -1,4 +1,4 @@
-import { readRecord } from './codec/JsonRecord';
+import { readRecord, readReply, type RecordClass } from './codec/JsonRecord';
 import { Logger } from './Logger';
 import type { ParseOp } from './ParseOp';
 import { ReplyFormatError } from './ReplyFormatError';
@@ -31,8 +31,8 @@ export function isParseOp(name: unknown): name is ParseOpName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(parseOps, name);
 }
 
-/** Body text in, typed record out: log (where allowed), decode JSON, require an object, read. */
-export function runParse<N extends ParseOpName>(name: N, body: string): ParseResult<N> {
+/** Log (where allowed), decode JSON, require an object. */
+function replyJson<N extends ParseOpName>(name: N, body: string): { type: RecordClass<ParseResult<N>>; json: object } {
   const { type, logBody } = parseOps[name] as ParseOp<ParseResult<N>>;
   if (logBody) Logger.log(body);
   let json: unknown;
@@ -44,6 +44,17 @@ export function runParse<N extends ParseOpName>(name: N, body: string): ParseRes
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new ReplyFormatError(`${type.table.name}: the reply is not a JSON object`);
   }
+  return { type, json };
+}
+
+/** Body text in, typed record out, at once: encrypted fields are decrypted one by one. */
+export function runParse<N extends ParseOpName>(name: N, body: string): ParseResult<N> {
+  const { type, json } = replyJson(name, body);
   return readRecord(type, json, type.table.name);
 }
 
+/** The same record as `runParse`, with the reply's encrypted fields decrypted in one native pass. */
+export async function decodeReply<N extends ParseOpName>(name: N, body: string): Promise<ParseResult<N>> {
+  const { type, json } = replyJson(name, body);
+  return readReply(type, json, type.table.name);
+}

@@ -12,6 +12,7 @@
  * (`assignFieldsInto`).
  */
 import { EncryptDecryptHelper } from '../EncrtptDecrypt';
+import { FieldDecryptBatch } from '../FieldDecryptBatch';
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
 export interface JsonObject {
@@ -19,10 +20,23 @@ export interface JsonObject {
 }
 
 export class RecordFormatError extends Error {
+  private path: string;
+  private readonly detail: string;
+
   constructor(path: string, expected: string, got: unknown) {
     // Only the JSON type of the offending value is named: values may be secrets.
-    super(`${path}: expected ${expected}, got ${jsonTypeOf(got)}`);
+    const detail = `expected ${expected}, got ${jsonTypeOf(got)}`;
+    super(`${path}: ${detail}`);
     this.name = 'RecordFormatError';
+    this.path = path;
+    this.detail = detail;
+  }
+
+  /** The same fault seen from the record around it: `outer` goes in front of the path. */
+  under(outer: string): this {
+    this.path = outer + this.path;
+    this.message = `${this.path}: ${this.detail}`;
+    return this;
   }
 }
 
@@ -105,12 +119,54 @@ interface CompiledField {
   prop: string;
   key: string;
   field: Field;
+  /** The reader's case for this field (a number: a switch on it is a jump). */
+  read: Read;
+}
+
+const enum Read {
+  Int,
+  Text,
+  Encrypted,
+  Real,
+  Bool,
+  AnyText,
+  IntList,
+  Untyped,
+  Record,
+  List,
+}
+
+function readCase(field: Field): Read {
+  switch (field.kind) {
+    case 'int':
+      return Read.Int;
+    case 'text':
+      return field.decrypt ? Read.Encrypted : Read.Text;
+    case 'real':
+      return Read.Real;
+    case 'bool':
+      return Read.Bool;
+    case 'anyText':
+      return Read.AnyText;
+    case 'intList':
+      return Read.IntList;
+    case 'untyped':
+      return Read.Untyped;
+    case 'record':
+      return Read.Record;
+    case 'list':
+      return Read.List;
+  }
 }
 
 export interface RecordTable {
   name: string;
   fields: CompiledField[];
   writeFields: CompiledField[];
+  /** The place in `fields` of each JSON key (the first, where two fields read one key). */
+  keyIndex: Map<string, number>;
+  /** [place, place of the first field with its key] for every further field of a key. */
+  sameKey: [number, number][];
 }
 
 export interface RecordClass<T> {
@@ -156,6 +212,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: D
     prop,
     key: field.key ?? prop,
     field,
+    read: readCase(field),
   }));
   let writeFields = fields;
   if (options.writeOrder) {
@@ -169,7 +226,14 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: D
       throw new Error(`${name}: writeOrder must name every property once`);
     }
   }
-  const table: RecordTable = { name, fields, writeFields };
+  const keyIndex = new Map<string, number>();
+  const sameKey: [number, number][] = [];
+  fields.forEach(({ key }, i) => {
+    const first = keyIndex.get(key);
+    if (first === undefined) keyIndex.set(key, i);
+    else sameKey.push([i, first]);
+  });
+  const table: RecordTable = { name, fields, writeFields, keyIndex, sameKey };
 
   class Base {
     static readonly table = table;
@@ -200,83 +264,175 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Reads a decoded JSON value into a record, decrypting encrypted fields one by one. */
 export function readRecord<T>(type: RecordClass<T>, json: unknown, path: string): T {
-  if (!isObject(json)) throw new RecordFormatError(path, 'object', json);
+  return readAt(type, json, path, undefined);
+}
+
+/** With a `batch`, encrypted fields read "" and are handed to it (see `readReply`). */
+function readAt<T>(type: RecordClass<T>, json: unknown, path: string, batch: FieldDecryptBatch | undefined): T {
+  try {
+    return readFields(type, json, batch);
+  } catch (e) {
+    if (e instanceof RecordFormatError) e.under(path);
+    throw e;
+  }
+}
+
+/**
+ * Every property of a record is set here: a store that sees every record class stays generic
+ * in optimised code, so that code does not depend on records that are gone (a worker drops
+ * what it read as soon as it has posted it).
+ */
+function put(rec: Record<string, unknown>, prop: string, value: unknown): void {
+  rec[prop] = value;
+}
+
+// Paths are relative here (".key", ".key[3]") and completed only on the way out of a fault,
+// so a read that succeeds builds none.
+function readFields<T>(type: RecordClass<T>, json: unknown, batch: FieldDecryptBatch | undefined): T {
+  if (!isObject(json)) throw new RecordFormatError('', 'object', json);
   const out = new type() as Record<string, unknown>;
-  const fields = type.table.fields;
+  const { fields, keyIndex, sameKey } = type.table;
+  // The JSON's own keys, once each, rather than a lookup per field: a reply often leaves out
+  // many of a record's keys, and a loop over an object's keys reads its values directly.
+  const values = new Array<unknown>(fields.length);
+  for (const key in json) {
+    const i = keyIndex.get(key);
+    if (i !== undefined) values[i] = json[key];
+  }
+  for (let k = 0; k < sameKey.length; k++) values[sameKey[k][0]] = values[sameKey[k][1]];
   for (let i = 0; i < fields.length; i++) {
-    const { prop, key, field } = fields[i];
-    const value = json[key];
-    switch (field.kind) {
-      case 'int':
-        if (value == null) break;
+    const { prop, key, field, read } = fields[i];
+    const value = values[i];
+    let v: unknown;
+    switch (read) {
+      case Read.Int:
+        if (value == null) continue;
         // Beyond 2^53 a JSON number no longer holds the integer the service sent.
-        if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-          throw new RecordFormatError(`${path}.${key}`, 'integer', value);
-        }
-        out[prop] = value;
+        if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new RecordFormatError(`.${key}`, 'integer', value);
+        v = value;
         break;
-      case 'text':
-        if (value != null && typeof value !== 'string') {
-          throw new RecordFormatError(`${path}.${key}`, 'text', value);
-        }
-        if (field.decrypt) {
-          try {
-            out[prop] = EncryptDecryptHelper.DecryptDatas(value);
-          } catch {
-            throw new RecordFormatError(`${path}.${key}`, 'decryptable text', value);
-          }
-        } else if (value != null) {
-          out[prop] = value;
-        }
+      case Read.Text:
+        if (value == null) continue;
+        if (typeof value !== 'string') throw new RecordFormatError(`.${key}`, 'text', value);
+        v = value;
         break;
-      case 'real':
-        if (value == null) break;
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordFormatError(`${path}.${key}`, 'number', value);
-        out[prop] = value;
+      case Read.Encrypted:
+        if (value != null && typeof value !== 'string') throw new RecordFormatError(`.${key}`, 'text', value);
+        v = batch ? batch.add(value, out, prop) : decryptField(value);
+        if (v === undefined) throw new RecordFormatError(`.${key}`, 'decryptable text', value);
         break;
-      case 'bool':
-        if (value == null) break;
-        if (typeof value !== 'boolean') throw new RecordFormatError(`${path}.${key}`, 'boolean', value);
-        out[prop] = value;
+      case Read.Real:
+        if (value == null) continue;
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordFormatError(`.${key}`, 'number', value);
+        v = value;
         break;
-      case 'anyText':
-        out[prop] = value == null && field.absentAsEmpty ? '' : textFormOf(value, `${path}.${key}`);
+      case Read.Bool:
+        if (value == null) continue;
+        if (typeof value !== 'boolean') throw new RecordFormatError(`.${key}`, 'boolean', value);
+        v = value;
         break;
-      case 'intList': {
-        if (value == null) break;
-        if (!Array.isArray(value)) throw new RecordFormatError(`${path}.${key}`, 'array', value);
+      case Read.AnyText:
+        v = value == null && (field as AnyTextField).absentAsEmpty ? '' : textFormOf(value, key);
+        break;
+      case Read.IntList:
+        if (value == null) continue;
+        if (!Array.isArray(value)) throw new RecordFormatError(`.${key}`, 'array', value);
         for (let j = 0; j < value.length; j++) {
           const item: unknown = value[j];
-          if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new RecordFormatError(`${path}.${key}[${j}]`, 'integer', item);
+          if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new RecordFormatError(`.${key}[${j}]`, 'integer', item);
         }
-        out[prop] = [...(value as number[])];
+        v = [...(value as number[])];
         break;
-      }
-      case 'untyped':
-        if (value !== undefined) out[prop] = value;
+      case Read.Untyped:
+        if (value === undefined) continue;
+        v = value;
         break;
-      case 'record':
-        if (value == null) break;
-        out[prop] = readRecord(field.type(), value, `${path}.${key}`);
+      case Read.Record:
+        if (value == null) continue;
+        try {
+          v = readFields((field as RecordField<unknown>).type(), value, batch);
+        } catch (e) {
+          if (e instanceof RecordFormatError) e.under(`.${key}`);
+          throw e;
+        }
         break;
-      case 'list': {
-        if (value == null) break;
-        if (!Array.isArray(value)) throw new RecordFormatError(`${path}.${key}`, 'array', value);
-        const element = field.type();
-        const items = new Array<unknown>(value.length);
-        for (let j = 0; j < value.length; j++) items[j] = readRecord(element, value[j], `${path}.${key}[${j}]`);
-        out[prop] = items;
+      case Read.List:
+        if (value == null) continue;
+        if (!Array.isArray(value)) throw new RecordFormatError(`.${key}`, 'array', value);
+        v = readList((field as ListField<unknown>).type(), value, key, batch);
         break;
-      }
     }
+    put(out, prop, v);
   }
   return out as T;
 }
 
+function readList(element: RecordClass<unknown>, values: unknown[], key: string, batch: FieldDecryptBatch | undefined): unknown[] {
+  const items = new Array<unknown>(values.length);
+  let j = 0;
+  try {
+    for (; j < values.length; j++) items[j] = readFields(element, values[j], batch);
+  } catch (e) {
+    if (e instanceof RecordFormatError) e.under(`.${key}[${j}]`);
+    throw e;
+  }
+  return items;
+}
+
+/** One field by itself; undefined when its Base64 does not decrypt. */
+function decryptField(value: string | null | undefined): string | undefined {
+  try {
+    return EncryptDecryptHelper.DecryptDatas(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a reply like `readRecord`, with its encrypted fields decrypted in one native pass
+ * (see FieldDecryptBatch) once the rest is read. The result, and the error of a reply that
+ * does not read, are those of `readRecord`: where a field does not decrypt, the reply is read
+ * again field by field to find its first fault. Without a native cipher fields are decrypted
+ * one by one.
+ */
+export async function readReply<T>(type: RecordClass<T>, json: unknown, path: string): Promise<T> {
+  if (!FieldDecryptBatch.available) return readRecord(type, json, path);
+  const batch = FieldDecryptBatch.obtain();
+  try {
+    let rec: T | undefined;
+    let faulted = false;
+    let fault: unknown;
+    try {
+      rec = readAt(type, json, path, batch);
+    } catch (e) {
+      faulted = true;
+      fault = e;
+    }
+    const count = batch.cipherFields;
+    let texts: (string | undefined)[] = [];
+    if (count > 0) {
+      try {
+        texts = await batch.decrypt();
+      } catch {
+        return readRecord(type, json, path);
+      }
+    }
+    // A field read before the fault that does not decrypt would have been the reply's first fault.
+    for (let i = 0; i < count; i++) if (texts[i] === undefined) return readRecord(type, json, path);
+    batch.logUnreadable();
+    if (faulted) throw fault;
+    for (let i = 0; i < count; i++) put(batch.owner(i), batch.prop(i), texts[i]);
+    return rec as T;
+  } finally {
+    batch.release();
+  }
+}
+
 const ABSENT_TEXT = 'null';
 
-function textFormOf(value: unknown, path: string): string {
+function textFormOf(value: unknown, key: string): string {
   if (value === undefined || value === null) return ABSENT_TEXT;
   if (typeof value === 'string') return value;
   if (typeof value === 'object') {
@@ -284,7 +440,7 @@ function textFormOf(value: unknown, path: string): string {
       return JSON.stringify(value);
     } catch {
       // A value nested too deep for the writer's stack fails the read like any unfit value.
-      throw new RecordFormatError(path, 'value with a text form', value);
+      throw new RecordFormatError(`.${key}`, 'value with a text form', value);
     }
   }
   return String(value);

@@ -1,4 +1,4 @@
-import { isParseOp, parseOps, runParse } from '../ParseHelper';
+import { decodeReply, isParseOp, parseOps } from '../ParseHelper';
 import type { RecordClass } from '../codec/JsonRecord';
 import { sliceReply, type SliceSlot } from './ReplySlices';
 
@@ -15,13 +15,13 @@ export type ParseReply =
   | { id: number; kind: 'error'; error: { name: string; message: string } };
 
 /** A worker's whole job for one request: decode, then post the answer as its messages. */
-export function answerParse(request: ParseRequest, post: (reply: ParseReply) => void): void {
+export async function answerParse(request: ParseRequest, post: (reply: ParseReply) => void): Promise<void> {
   const { id, op, body } = request;
   let value: object;
   let sliced: ReturnType<typeof sliceReply>;
   try {
     if (!isParseOp(op)) throw new Error(`unknown parse operation ${op}`);
-    value = runParse(op, body) as object;
+    value = (await decodeReply(op, body)) as object;
     sliced = sliceReply(parseOps[op].type as RecordClass<unknown>, value);
   } catch (e) {
     const err = e instanceof Error ? e : new Error(String(e));

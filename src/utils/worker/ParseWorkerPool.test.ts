@@ -27,7 +27,7 @@ class FakeWorker {
     let posted = 0;
     // The worker's own answer; each message is a task of its own, cloned like the real hand-off
     // (structured clone drops prototypes).
-    answerParse(request, (reply) => {
+    void answerParse(request, (reply) => {
       const n = ++posted;
       setTimeout(() => {
         if (n > FakeWorker.dieAfter) return;

@@ -1,4 +1,4 @@
-import { parseOps, runParse, type ParseOpName, type ParseResult } from '../ParseHelper';
+import { decodeReply, parseOps, type ParseOpName, type ParseResult } from '../ParseHelper';
 import type { RecordClass } from '../codec/JsonRecord';
 import type { ParseReply, ParseRequest } from './ParseAnswer';
 import { ReplyAssembler } from './ReplyAssembler';
@@ -48,7 +48,7 @@ export class ParseWorkerPool {
   }
 
   static runInPlace<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
-    return new Promise((resolve) => resolve(runParse(op, body)));
+    return decodeReply(op, body);
   }
 
   /** Starts the first worker ahead of the first reply, so its start-up overlaps the request. */

@@ -3,4 +3,4 @@ import { answerParse, type ParseRequest } from './ParseAnswer';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-self.onmessage = (event: MessageEvent<ParseRequest>) => answerParse(event.data, (reply) => self.postMessage(reply));
+self.onmessage = (event: MessageEvent<ParseRequest>) => void answerParse(event.data, (reply) => self.postMessage(reply));

@@ -60,14 +60,16 @@ test('news: recent and random cards, sanitised details that stack, back one page
   await expect(page.getByTestId('home-sections')).toBeVisible();
 });
 
-test('news whose picture address the cleaner refused: the picture goes, the text stays, the page passes axe', async ({ page }) => {
+test('news pictures: one whose address the cleaner refused goes, the text stays; one without a text reads as decoration; the page passes axe', async ({ page }) => {
   await openApp(page);
   await openFromHeading(page, 'News');
   await card(page, 'Choir practice moved').first().click();
   await expect(appBarTitle(page)).toHaveText('Choir practice moved');
   const html = page.getByTestId('html-view');
   await expect(html).toContainText('The map is on the notice board.');
-  await expect(html.locator('img')).toHaveCount(0);
+  await expect(html.locator('img')).toHaveCount(1);
+  await expect(html.locator('img')).toHaveAttribute('src', /\/cdn\/news\/1\.png$/);
+  await expect(html.locator('img')).toHaveAttribute('alt', '');
   await expectAccessible(page);
   await shot(page, 'news-refused-picture');
 });

@@ -49,6 +49,10 @@ describe('ServiceHtmlSanitizer', () => {
     expect(holder.textContent).toContain('Feast');
   });
 
+  it('gives a picture without a text an empty one, so it is read as decoration', () => {
+    expect(sanitized('<img src="https://cdn.example.org/feast.jpg">').querySelector('img')).toHaveAttribute('alt', '');
+  });
+
   it('keeps a web link, opening in a window of its own with no way back to the app', () => {
     const link = sanitized('<a href="https://example.org/feast">more</a>').querySelector('a')!;
     expect(link).toHaveAttribute('href', 'https://example.org/feast');

@@ -37,6 +37,8 @@ function instance(): ReturnType<typeof DOMPurify> {
       node.remove();
       return;
     }
+    // A picture the service gave no text is read as decoration, not as an unnamed image.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (node.tagName === 'A') {
       // Never the app's own window, and the opened page gets no handle back to it.
       node.setAttribute('target', '_blank');

@@ -40,7 +40,7 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
       title={<DiarySender diary={diary} />}
       scrollRef={scrollRef}
       floating={
-        <Fab variant="extended" color="primary" onClick={() => void state.onReply()} sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none' }}>
+        <Fab variant="extended" color="primary" onClick={() => void state.onReply()} sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}>
           <Reply sx={{ mr: 1 }} />
           Reply
         </Fab>

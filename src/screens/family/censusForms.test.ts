@@ -138,7 +138,7 @@ describe('the exact bodies of the four saves', () => {
       () => new EditFamilyPageState(sparseFamily()),
       (form: EditFamilyPageState) => {
         form.setWard('012');
-        form.setWard('12a'); // refused as typed
+        form.setWard('12a'); // other keys dropped
         form.chooseAreaType('Corporation');
         form.setText('area_name', ' Ettumanoor ');
         form.setText('pin', 'null');

@@ -6,8 +6,7 @@ export function ExitDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
       <DialogTitle>Do you really want to exit this app?</DialogTitle>
-      {/* The answers as written, not in the toolkit's capitals. */}
-      <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none' } }}>
+      <DialogActions>
         <Button onClick={() => close(false)}>No</Button>
         <Button onClick={() => close(true)}>Yes</Button>
       </DialogActions>

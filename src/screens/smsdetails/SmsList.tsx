@@ -106,7 +106,7 @@ export function SmsList() {
             flex: 'none',
             '& .MuiTabs-indicator': { bgcolor: '#fff' },
             // The labels as written ("YesterDay"), not in capitals.
-            '& .MuiTab-root': { opacity: 1, textTransform: 'none' },
+            '& .MuiTab-root': { opacity: 1 },
             '& .Mui-selected': { fontWeight: 700 },
           }}
         >

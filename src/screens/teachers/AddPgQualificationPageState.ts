@@ -3,8 +3,9 @@ import { FormState } from '../../app/FormState';
 import { PgQualification } from '../../response/common/PgQualification';
 import type { PgTeacher } from '../../response/common/PgTeacher';
 import { realText } from '../../utils/codec/JsonRecord';
+import { digitEntry } from '../../utils/DigitEntry';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { digitsInput, loggingReply, SAVE_TEXTS, YEAR_DIGITS } from './TeacherFormState';
+import { loggingReply, SAVE_TEXTS, YEAR_DIGITS } from './TeacherFormState';
 
 export interface QualificationFormTexts {
   qualification: string;
@@ -49,7 +50,7 @@ export class AddPgQualificationPageState extends FormState<PgQualification> {
 
   setText(key: keyof QualificationFormTexts, typed: string): void {
     const value =
-      key === 'year_of_passing' ? digitsInput(this.texts.year_of_passing, typed, YEAR_DIGITS) : key === 'mark_percentage' ? percentageInput(typed) : typed;
+      key === 'year_of_passing' ? digitEntry(this.texts.year_of_passing, typed, YEAR_DIGITS) : key === 'mark_percentage' ? percentageInput(typed) : typed;
     this.setState(() => (this.texts[key] = value));
   }
 

@@ -9,6 +9,7 @@ import type { DropDownData } from '../../request/DropDownData';
 import { PageName } from '../../strings/PageName';
 import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
 import { DateHelper } from '../../utils/DateHelper';
+import { digitEntry } from '../../utils/DigitEntry';
 import { Logger } from '../../utils/Logger';
 import { RDImageUtils } from '../../utils/RDImageUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
@@ -47,18 +48,6 @@ const REQUIRED = ['name_in_english', 'mobile_number', 'name_in_regional_language
 
 /** "Service Year" and "Year Of Passing": a year or a count of years, never more than four digits. */
 export const YEAR_DIGITS = 4;
-
-/**
- * What a digit row keeps of an edit: the digits, at most `max` of them, so the number sent
- * is always a safe integer. An edit that would go past `max` is refused (the row keeps what
- * it had), except one that shortens the text: a stored value longer than `max` can still be
- * edited down key by key.
- */
-export function digitsInput(previous: string, typed: string, max: number): string {
-  const digits = typed.replace(/\D/g, '');
-  if (digits.length <= max || typed.length < previous.length) return digits;
-  return previous;
-}
 
 /** A save's send that writes "ADD RESPONSE" to the diagnostic log once the reply is in. */
 export function loggingReply<R>(send: (record: R) => Promise<SaveReply | undefined>): (record: R) => Promise<SaveReply | undefined> {
@@ -135,7 +124,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
 
   setText(key: string, text: string): void {
     const digitsOnly = this.config.numbers?.includes(key) ?? false;
-    this.setState(() => (this.texts[key] = digitsOnly ? digitsInput(this.texts[key], text, YEAR_DIGITS) : text));
+    this.setState(() => (this.texts[key] = digitsOnly ? digitEntry(this.texts[key], text, YEAR_DIGITS) : text));
   }
 
   /** The option a choice row shows: the one whose title is the value exactly, or none. */

@@ -17,7 +17,6 @@ import { AddSchoolTeacherPageState } from './AddSchoolTeacherPageState';
 import { LoginUserMapping } from '../../response/common/LoginUserMapping';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
-import { digitsInput } from './TeacherFormState';
 
 const api = RdConstant.base_url;
 const cdn = RdConstant.CONTENT_BASE_URL;
@@ -266,18 +265,6 @@ describe('the photo box', () => {
 });
 
 describe('the year rows', () => {
-  it.each([
-    ['typed digits', '', '2016', '2016'],
-    ['other keys dropped', '', '7y', '7'],
-    ['a fifth digit refused', '2016', '20167', '2016'],
-    ['a paste past four digits refused', '', '123456789012345678901', ''],
-    ['a stored longer value edited down', '12345', '1234', '1234'],
-    ['a stored longer value refuses one more digit', '12345', '123456', '12345'],
-    ['a stored negative value loses its sign when edited', '-5', '-', ''],
-  ])('%s: %j then %j keeps %j', (_, previous, typed, kept) => {
-    expect(digitsInput(previous, typed, 4)).toBe(kept);
-  });
-
   it('keep "Service Year" and "Year Of Passing" to four digits, so every body they make reads back', async () => {
     http.on('POST', `${api}qor/schoolteacher/add`, ok);
     http.on('POST', `${api}qor/pgqualification/add`, ok);

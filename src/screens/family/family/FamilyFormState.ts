@@ -3,6 +3,7 @@ import { RdConstant } from '../../../constant/RdConstant';
 import { EFamily } from '../../../enum/EFamily';
 import type { DropDownData } from '../../../request/DropDownData';
 import type { Family } from '../../../response/common/family/Family';
+import { digitEntry, wholeNumberOf } from '../../../utils/DigitEntry';
 import { Logger } from '../../../utils/Logger';
 import { RdSnackbarUtils } from '../../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../../utils/RDValidationUtils';
@@ -20,7 +21,7 @@ export type FamilyTextKey = 'serial_no' | 'prayer_group' | 'area_name' | 'commun
 const TEXT_KEYS: readonly FamilyTextKey[] = ['serial_no', 'prayer_group', 'area_name', 'community', 'address', 'pin', 'phone'];
 
 /** A ward number is digits only; longer ones would not survive as a JSON integer. */
-const WARD = /^\d{0,9}$/;
+const WARD_DIGITS = 9;
 
 /**
  * The add and update forms of a family: the same nine inputs, the same checks and save. An
@@ -48,12 +49,13 @@ export abstract class FamilyFormState<R extends FamilyFields & object> extends F
     this.set(key, value as R[FamilyTextKey]);
   }
 
-  /** Anything but digits is refused as it is typed; empty means no ward. */
+  /** Anything but digits is refused as it is typed (a stored outlier is edited down); empty means no ward. */
   setWard(value: string): void {
-    if (!WARD.test(value)) return;
+    const kept = digitEntry(this.wardText, value, WARD_DIGITS);
+    if (kept === this.wardText) return;
     this.setState(() => {
-      this.wardText = value;
-      this.write({ ward_number: value === '' ? undefined : Number(value) } as Partial<R>);
+      this.wardText = kept;
+      this.write({ ward_number: wholeNumberOf(kept) } as Partial<R>);
     });
   }
 

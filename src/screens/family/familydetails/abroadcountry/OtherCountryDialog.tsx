@@ -39,10 +39,10 @@ function OtherCountryForm({ section, close }: { section: OtherCountrySection; cl
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
+        <Button onClick={() => close()}>
           cancel
         </Button>
-        <Button onClick={() => void confirm()} disabled={waiting} sx={{ textTransform: 'none' }}>
+        <Button onClick={() => void confirm()} disabled={waiting}>
           {PageName.confirm}
         </Button>
       </DialogActions>

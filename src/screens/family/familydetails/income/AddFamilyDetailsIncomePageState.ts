@@ -1,4 +1,5 @@
 import type { Family } from '../../../../response/common/family/Family';
+import { digitEntry, wholeNumberOf } from '../../../../utils/DigitEntry';
 import { RdSnackbarUtils } from '../../../../utils/RdSnackbarUtils';
 import { CensusTexts } from '../../CensusTexts';
 import { SectionState } from '../SectionState';
@@ -15,13 +16,7 @@ export const INCOME_AMOUNTS: readonly (readonly [string, AmountKey, boolean])[] 
 ];
 
 /** Whole amounts only; longer ones would not survive as a JSON integer. */
-const AMOUNT = /^\d{0,9}$/;
-/** A stored amount the filter would not take (negative, or longer): still edited key by key. */
-const STORED_AMOUNT = /^-?\d*$/;
-const WHOLE = /^-?\d+$/;
-
-/** An amount's text as a whole number; anything else (empty, a lone "-") is none. */
-const amountOf = (text: string): number | undefined => (WHOLE.test(text) ? Number(text) : undefined);
+const AMOUNT_DIGITS = 9;
 
 /** The income section: its own required check and bars; a refusal stays with the typed amounts. */
 export class AddFamilyDetailsIncomePageState extends SectionState {
@@ -41,20 +36,18 @@ export class AddFamilyDetailsIncomePageState extends SectionState {
    * overlong one) can still be shortened or changed in place until it fits.
    */
   setAmount(key: AmountKey, text: string): void {
-    const shown = this.amounts[key];
-    if (!AMOUNT.test(text) && !(text.length <= shown.length && STORED_AMOUNT.test(text))) return;
-    this.setState(() => (this.amounts[key] = text));
+    this.setState(() => (this.amounts[key] = digitEntry(this.amounts[key], text, AMOUNT_DIGITS)));
   }
 
   checkAndCallApi(): Promise<boolean> {
     if (!this.canSave) return Promise.resolve(false);
     // A required amount must be there and whole: "" or a lone "-" is missing.
-    if (!INCOME_AMOUNTS.every(([, key, required]) => !required || amountOf(this.amounts[key]) !== undefined)) {
+    if (!INCOME_AMOUNTS.every(([, key, required]) => !required || wholeNumberOf(this.amounts[key]) !== undefined)) {
       void RdSnackbarUtils.showInSnackBarAtBottom(CensusTexts.missingFields, this.context, false);
       return Promise.resolve(false);
     }
     const answer: Partial<Record<AmountKey, number>> = {};
-    for (const [, key] of INCOME_AMOUNTS) answer[key] = amountOf(this.amounts[key]);
+    for (const [, key] of INCOME_AMOUNTS) answer[key] = wholeNumberOf(this.amounts[key]);
     return this.saveWith(answer, true);
   }
 }

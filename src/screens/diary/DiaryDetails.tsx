@@ -8,12 +8,12 @@ import { useSession } from '../../app/useSession';
 import type { Diary } from '../../response/common/Diary';
 import { Bubble } from '../../tidewell/Bubble';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { DiaryDetailsState } from './DiaryDetailsState';
 import { DiaryPageFrame } from './DiaryPageFrame';
 import { messageDay } from './diaryDates';
 import { NoMessageFound } from './NoMessageFound';
-import { VirtualColumn } from './VirtualColumn';
 
 /** The sender and the day of the opened message, in the app bar. */
 export function DiarySender({ diary }: { diary: Diary }) {
@@ -54,20 +54,24 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
             const head = records[0];
             // The head bubble first, then one per record: each addressee's answer, if any.
             return (
-              <VirtualColumn scrollRef={scrollRef} count={records.length + 1} estimateSize={80}>
-                {(i) =>
-                  i === 0 ? (
+              <VirtualList
+                items={[undefined, ...records]}
+                scrollRef={scrollRef}
+                estimateSize={80}
+                overscan={8}
+                renderItem={(record) =>
+                  record === undefined ? (
                     <Bubble message={head.message} senderName={head.from_users?.f_name} right mine={head.from_user_id === userId} />
                   ) : (
                     <Bubble
-                      message={RDValidationUtils.checkString(records[i - 1].reply_message)}
-                      senderName={RDValidationUtils.checkString(records[i - 1].to_users?.f_name)}
+                      message={RDValidationUtils.checkString(record.reply_message)}
+                      senderName={RDValidationUtils.checkString(record.to_users?.f_name)}
                       right={false}
-                      mine={records[i - 1].to_user_id === userId}
+                      mine={record.to_user_id === userId}
                     />
                   )
                 }
-              </VirtualColumn>
+              />
             );
           }}
         </PageLoadView>

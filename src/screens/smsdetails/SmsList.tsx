@@ -11,8 +11,8 @@ import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
+import { VirtualList } from '../../tidewell/VirtualList';
 import { DiaryPageFrame } from '../diary/DiaryPageFrame';
-import { VirtualColumn } from '../diary/VirtualColumn';
 import { SmsListState } from './SmsListState';
 import type { SmsRow } from './SmsRowTexts';
 
@@ -57,9 +57,7 @@ export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
 export function SmsRows({ rows, onOpen, scrollRef }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
   return (
-    <VirtualColumn scrollRef={scrollRef} count={rows.length} estimateSize={90} label="Sent SMS">
-      {(i) => <SmsCard row={rows[i]} onTap={() => onOpen(rows[i])} />}
-    </VirtualColumn>
+    <VirtualList items={rows} scrollRef={scrollRef} estimateSize={90} overscan={8} label="Sent SMS" renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
   );
 }
 

@@ -7,13 +7,13 @@ import { usePageState } from '../../app/PageState';
 import { useSession } from '../../app/useSession';
 import type { Diary } from '../../response/common/Diary';
 import { Bubble } from '../../tidewell/Bubble';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { DiaryDetailsState } from './DiaryDetailsState';
 import { DiaryPageFrame } from './DiaryPageFrame';
 import { messageDay } from './diaryDates';
-import { NoMessageFound } from './NoMessageFound';
 
 /** The sender and the day of the opened message, in the app bar. */
 export function DiarySender({ diary }: { diary: Diary }) {
@@ -50,7 +50,7 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
         <PageLoadView load={state.load}>
           {(reply) => {
             const records = reply.data;
-            if (!records || records.length === 0) return <NoMessageFound />;
+            if (!records || records.length === 0) return <EmptyText text="No Message Found" look="messages" />;
             const head = records[0];
             // The head bubble first, then one per record: each addressee's answer, if any.
             return (

@@ -11,7 +11,7 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { SimpleCard } from '../../tidewell/SimpleCard';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
 import { GlobalDataSearchState } from './GlobalDataSearchState';
 import { searchSections, type SearchSection } from './GlobalSearchSections';
@@ -36,7 +36,7 @@ function Section({ section, context }: { section: SearchSection; context: BuildC
 export function GlobalDataSearch() {
   const state = usePageState(() => new GlobalDataSearchState());
   const field = useRef<HTMLInputElement>(null);
-  const noResult = <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_result_found)}</Box>;
+  const noResult = <EmptyText text={PageName.no_result_found} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <AppBar position="static" color="inherit" elevation={2}>

@@ -9,6 +9,7 @@ import { useRef, type RefObject } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
@@ -55,7 +56,7 @@ export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
  * with their tab page (`scrollRef`, a positioned scroll), the choice and date strip above them too.
  */
 export function SmsRows({ rows, onOpen, scrollRef }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void; scrollRef: RefObject<HTMLDivElement | null> }) {
-  if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
+  if (rows.length === 0) return <EmptyText text={PageName.no_sms_found} />;
   return (
     <VirtualList items={rows} scrollRef={scrollRef} estimateSize={90} overscan={8} label="Sent SMS" renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
   );

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { StaffPageFrame } from './StaffPageFrame';
@@ -18,7 +17,7 @@ export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (pa
   return (
     <StaffPageFrame title="Parishes">
       {parishes.length === 0 ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <VirtualList
           items={parishes}

@@ -8,7 +8,7 @@ import { useSession } from '../../app/useSession';
 import type { StaffRoom } from '../../response/common/StaffRoom';
 import { LoadFailureText } from '../../tidewell/LoadFailureText';
 import { BubbleWithImage } from '../../tidewell/BubbleWithImage';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -98,7 +98,9 @@ export function StaffRoomChat({ state }: { state: StaffRoomState }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#E8EAF6' }}>
       {groups.length === 0 ? (
-        <Box sx={{ flex: 1, p: '10px' }}>{TWUIUtils.setFailure('No Message Found')}</Box>
+        <Box sx={{ flex: 1 }}>
+          <EmptyText text="No Message Found" />
+        </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: '#fff', borderRadius: '30px', overflow: 'hidden', m: '8px' }}>
           <VirtualList

@@ -3,7 +3,7 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import type { StudyResource } from '../../response/common/StudyResource';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { UserCardWithIcon } from '../../tidewell/UserCardWithIcon';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { DateHelper } from '../../utils/DateHelper';
@@ -27,7 +27,7 @@ export function publishedAgo(dateCreated: string | undefined): string {
 }
 
 function ResourceTab({ state, resources }: { state: StudyResourceListState; resources: StudyResource[] }) {
-  if (resources.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure('No Study Resource')}</Box>;
+  if (resources.length === 0) return <EmptyText text="No Study Resource" />;
   return (
     <VirtualList
       items={resources}

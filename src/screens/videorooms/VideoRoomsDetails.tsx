@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../app/PageState';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { VideoRoomsDetailsState } from './VideoRoomsDetailsState';
@@ -15,7 +15,7 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
   return (
     <StaffPageFrame title={title}>
       {state.address === undefined ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }}>
           <iframe

@@ -6,7 +6,7 @@ import type { Family } from '../../../response/common/family/Family';
 import { FamilyCard } from '../../../tidewell/FamilyCard';
 import { LoadFailureText } from '../../../tidewell/LoadFailureText';
 import { TWButton } from '../../../tidewell/TWButton';
-import { TWUIUtils } from '../../../tidewell/TWUIUtils';
+import { EmptyText } from '../../../tidewell/EmptyText';
 import { VirtualList } from '../../../tidewell/VirtualList';
 import { CensusAppBar } from '../CensusAppBar';
 import { CensusTexts } from '../CensusTexts';
@@ -39,7 +39,7 @@ export function FamilyListPage() {
   const reply = load.value;
   let body;
   if (reply !== undefined && load.status !== 'failed') {
-    body = state.rows.length > 0 ? <FamilyRows families={state.rows} onOpen={(f) => void state.openFamily(f)} /> : <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(CensusTexts.noData)}</Box>;
+    body = state.rows.length > 0 ? <FamilyRows families={state.rows} onOpen={(f) => void state.openFamily(f)} /> : <EmptyText text={CensusTexts.noData} />;
   } else {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -5,7 +5,7 @@ import { RdConstant } from '../../../constant/RdConstant';
 import type { Family } from '../../../response/common/family/Family';
 import { FamilyCard } from '../../../tidewell/FamilyCard';
 import { TWButton } from '../../../tidewell/TWButton';
-import { TWUIUtils } from '../../../tidewell/TWUIUtils';
+import { EmptyText } from '../../../tidewell/EmptyText';
 import { CensusAppBar } from '../CensusAppBar';
 import { CensusTexts } from '../CensusTexts';
 import { addFamilyMemberPage, familyMemberDataPage } from '../familyPages';
@@ -22,7 +22,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
       <CensusAppBar title="Family Members" />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {members.length === 0 ? (
-          <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(CensusTexts.noData)}</Box>
+          <EmptyText text={CensusTexts.noData} />
         ) : (
           <Box role="list">
             {members.map((member, i) => (

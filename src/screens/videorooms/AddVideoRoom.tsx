@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
-import { FIELD_SX } from '../staffroom/PickerField';
+import { FIELD_SX } from '../staffroom/staffFields';
 import { StaffButton } from '../staffroom/StaffButton';
 import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddVideoRoomState, VIDEO_TITLE_REQUIRED, VIDEO_URL_REQUIRED } from './AddVideoRoomState';

@@ -33,6 +33,15 @@ function importZones() {
   });
 }
 
+/**
+ * Libraries only the kit uses, so each concern has one piece: screens take the kit's list
+ * and pickers (tests of the kit included), never the library under them.
+ */
+const KIT_ONLY_IMPORTS = [
+  { group: ['@tanstack/react-virtual', '@tanstack/react-virtual/*'], message: "Long lists use the kit's VirtualList (src/tidewell/VirtualList)." },
+  { group: ['@mui/x-date-pickers', '@mui/x-date-pickers/*'], message: "Dates and times are picked with the kit's TWDatePicker and TWTimePicker." },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-development', 'dist-bench', 'node_modules', 'bench/out', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -64,6 +73,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/tidewell/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: KIT_ONLY_IMPORTS }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { reported } from './lintProbe';
+
+const RULE = 'no-restricted-imports';
+const VIRTUAL = "import { useVirtualizer } from '@tanstack/react-virtual';\nexport const a = useVirtualizer;\n";
+const PICKER = "import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';\nexport const a = DateCalendar;\n";
+const PICKERS = "import { LocalizationProvider } from '@mui/x-date-pickers';\nexport const a = LocalizationProvider;\n";
+
+describe('the kit-only libraries', () => {
+  it.each([
+    ['src/screens/media/Bad.tsx', VIRTUAL],
+    ['src/screens/stafftask/Bad.tsx', PICKER],
+    ['src/screens/teachers/Bad.test.tsx', PICKERS],
+    ['src/app/Bad.tsx', VIRTUAL],
+    ['src/utils/Bad.ts', PICKER],
+  ])('are refused to %s', async (filePath, code) => {
+    expect(await reported(filePath, code)).toContain(RULE);
+  });
+
+  it.each([
+    ['src/tidewell/Fine.tsx', VIRTUAL],
+    ['src/tidewell/Fine.test.tsx', PICKER],
+  ])('are the kit’s own in %s', async (filePath, code) => {
+    expect(await reported(filePath, code)).toEqual([]);
+  });
+});

@@ -1,9 +1,10 @@
+import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { PgTeacher } from '../../response/common/PgTeacher';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { PgQualificationListPageState } from './PgQualificationListPageState';
-import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherPageFrame } from './TeacherPageFrame';
 import { TeacherList } from './TeacherList';
 
 /** One postgraduate teacher's qualifications. */
@@ -11,7 +12,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
   const state = usePageState(() => new PgQualificationListPageState(teacher));
   return (
     <TeacherPageFrame title="Pg Qualification" bottomButton={{ label: 'Add Pg Qualification', onTap: () => void state.openAdd() }}>
-      <ListLoadView load={state.load}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -20,7 +21,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
             row={(q) => <UserCard title={q.qualification} subtitle={q.year_of_passing === undefined ? '' : String(q.year_of_passing)} imageUrl="" />}
           />
         )}
-      </ListLoadView>
+      </PageLoadView>
     </TeacherPageFrame>
   );
 }

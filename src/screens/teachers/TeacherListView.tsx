@@ -1,8 +1,9 @@
 import type { PageLoad } from '../../app/PageLoad';
+import { PageLoadView } from '../../app/PageLoadView';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import type { ListItem } from './TeacherListItems';
-import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherPageFrame } from './TeacherPageFrame';
 import { TeacherList } from './TeacherList';
 
 interface ListedTeacher {
@@ -23,7 +24,7 @@ export interface TeacherListModel<R, T extends ListedTeacher> {
 export function TeacherListView<R, T extends ListedTeacher>({ state, title, addLabel }: { state: TeacherListModel<R, T>; title: string; addLabel: string }) {
   return (
     <TeacherPageFrame title={title} bottomButton={{ label: addLabel, onTap: () => void state.openAdd() }}>
-      <ListLoadView load={state.load}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -32,7 +33,7 @@ export function TeacherListView<R, T extends ListedTeacher>({ state, title, addL
             row={(t) => <UserCard title={t.name_in_english} subtitle={t.mobile_number} imageUrl={t.image_url} />}
           />
         )}
-      </ListLoadView>
+      </PageLoadView>
     </TeacherPageFrame>
   );
 }

@@ -8,8 +8,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../app/AppContext';
-import type { PageLoad } from '../../app/PageLoad';
-import { PageLoadView } from '../../app/PageLoadView';
 import { TWButton } from '../../tidewell/TWButton';
 
 interface FrameProps {
@@ -52,10 +50,4 @@ export function TeacherPageFrame({ title, onEdit, bottomButton, children }: Fram
       ) : null}
     </Box>
   );
-}
-
-/** A list load: the list it last showed stays while a reload runs; else spinner or failure text. */
-export function ListLoadView<T>({ load, children }: { load: PageLoad<T>; children: (value: T) => ReactNode }) {
-  if (load.value !== undefined) return <>{children(load.value)}</>;
-  return <PageLoadView load={load}>{children}</PageLoadView>;
 }

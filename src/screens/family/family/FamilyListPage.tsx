@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { PageLoadView } from '../../../app/PageLoadView';
 import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
 import { FamilyCard } from '../../../tidewell/FamilyCard';
-import { LoadFailureText } from '../../../tidewell/LoadFailureText';
 import { TWButton } from '../../../tidewell/TWButton';
 import { EmptyText } from '../../../tidewell/EmptyText';
 import { VirtualList } from '../../../tidewell/VirtualList';
@@ -34,19 +33,12 @@ export function FamilyRows({ families, onOpen }: { families: Family[]; onOpen: (
 /** The families of the signed-in user's parish, each opening its family page, and "Add Family". */
 export function FamilyListPage() {
   const state = usePageState(() => new FamilyListPageState());
-  const load = state.families;
   // While a new query runs, the rows of the last reply stay in place.
-  const reply = load.value;
-  let body;
-  if (reply !== undefined && load.status !== 'failed') {
-    body = state.rows.length > 0 ? <FamilyRows families={state.rows} onOpen={(f) => void state.openFamily(f)} /> : <EmptyText text={CensusTexts.noData} />;
-  } else {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {load.status === 'failed' ? <LoadFailureText /> : <CircularProgress thickness={4} aria-label="Loading" />}
-      </Box>
-    );
-  }
+  const body = (
+    <PageLoadView load={state.families}>
+      {() => (state.rows.length > 0 ? <FamilyRows families={state.rows} onOpen={(f) => void state.openFamily(f)} /> : <EmptyText text={CensusTexts.noData} />)}
+    </PageLoadView>
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <CensusAppBar title="Families" />

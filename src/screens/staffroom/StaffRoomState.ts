@@ -38,7 +38,7 @@ export class StaffRoomState extends PageState {
    * The board's day groups: the newest reply's own list, with the messages sent since. While a
    * reload runs, and when it fails, the board shown stays; only a first load that fails says so.
    */
-  readonly chat = new PageLoad<StaffRoomData[]>((change) => this.setState(change), { keepLast: 'evenIfReloadFails' });
+  readonly chat = this.pageLoad<StaffRoomData[]>({ keepLast: 'evenIfReloadFails' });
   /** Grows at every change of the groups, so views know to redraw them. */
   boardVersion = 0;
   /** Grows at every request to show the chat's end. */

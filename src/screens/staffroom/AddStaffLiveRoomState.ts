@@ -25,6 +25,6 @@ export class AddStaffLiveRoomState extends LiveRoomFormState<AddStaffLiveRoomReq
   }
 
   protected send(request: AddStaffLiveRoomRequest): Promise<CommonResponse | undefined> {
-    return StaffLiveRoomsApiCalls.addLiveRoom(this.context, request);
+    return StaffLiveRoomsApiCalls.addLiveRoom(request);
   }
 }

@@ -96,8 +96,8 @@ export class StaffRoomState extends PageState {
 
   /** LIVE and TASK ask again; only each one's newest reply is shown. */
   rebuildTabs(): void {
-    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.context, this.getStaffLiveRoomsRequest()));
-    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(this.context, RdConstant.institute_id));
+    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.getStaffLiveRoomsRequest()));
+    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(RdConstant.institute_id));
   }
 
   /**
@@ -110,7 +110,7 @@ export class StaffRoomState extends PageState {
     if (!first) this.rebuildTabs();
     let reply: StaffRoomResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.getStaffRoom(this.context, this.getStaffRoom());
+      reply = await StaffRoomApiCalls.getStaffRoom(this.getStaffRoom());
     } catch (e) {
       Logger.error('staff room load failed', e instanceof Error ? e.name : '');
     }
@@ -142,7 +142,7 @@ export class StaffRoomState extends PageState {
     this.setState(() => (this.sending = true));
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.addStaffRoom(this.context, this.addStaffRoom(text));
+      reply = await StaffRoomApiCalls.addStaffRoom(this.addStaffRoom(text));
     } catch (e) {
       Logger.error('staff room post failed', e instanceof Error ? e.name : '');
     }

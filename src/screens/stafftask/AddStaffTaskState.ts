@@ -60,7 +60,7 @@ export class AddStaffTaskState extends FormState<AddStaffTaskRequest> {
       async (draft) => {
         void dialog.showDialogMessage('Addning...', this.context);
         try {
-          return await StaffTaskApiCalls.addStaffTask(this.context, this.addStaffTaskRequest(draft));
+          return await StaffTaskApiCalls.addStaffTask(this.addStaffTaskRequest(draft));
         } finally {
           dialog.closeDialog(this.context);
         }

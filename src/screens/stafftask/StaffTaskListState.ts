@@ -65,7 +65,7 @@ export class StaffTaskListState extends PageState {
   refresh(): void {
     TASK_STATES.forEach((status, i) => {
       const request = Object.assign(new GetStaffTask(), { institute_id: RdConstant.institute_id, task_status: status });
-      void this.loads[i].run(() => StaffTaskApiCalls.getAdminTask(this.context, request));
+      void this.loads[i].run(() => StaffTaskApiCalls.getAdminTask(request));
     });
   }
 
@@ -78,7 +78,7 @@ export class StaffTaskListState extends PageState {
     this.changing = true;
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffTaskApiCalls.changeStaffTask(this.context, task.id, next);
+      reply = await StaffTaskApiCalls.changeStaffTask(task.id, next);
     } catch (e) {
       Logger.error('task change failed', e instanceof Error ? e.name : '');
     }

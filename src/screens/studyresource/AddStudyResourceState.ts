@@ -127,7 +127,7 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
           const contentUrl = await this.uploadedAddress(file);
           // No description: the red bar says "Unable to continue..." for a refused upload.
           if (contentUrl === undefined) return { success: false };
-          const reply = await StudyResourceApiCalls.addStudyResource(this.context, this.addStudyResource(draft, contentUrl));
+          const reply = await StudyResourceApiCalls.addStudyResource(this.addStudyResource(draft, contentUrl));
           Logger.log('ADD RESPONSE', reply?.success);
           return reply;
         } finally {

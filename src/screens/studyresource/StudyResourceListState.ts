@@ -53,7 +53,7 @@ export class StudyResourceListState extends PageState {
   /** Each tab asks again; each shows only its newest reply. */
   refresh(): void {
     RESOURCE_TABS.forEach(({ kind }, i) => {
-      void this.loads[i].run(() => StudyResourceApiCalls.getStudyResource(this.context, this.request(kind)));
+      void this.loads[i].run(() => StudyResourceApiCalls.getStudyResource(this.request(kind)));
     });
   }
 }

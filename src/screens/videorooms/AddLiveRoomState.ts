@@ -34,6 +34,6 @@ export class AddLiveRoomState extends LiveRoomFormState<AddLiveRoomRequest> {
   }
 
   protected send(request: AddLiveRoomRequest): Promise<CommonResponse | undefined> {
-    return LiveRoomsApiCalls.addLiveRoom(this.context, request);
+    return LiveRoomsApiCalls.addLiveRoom(request);
   }
 }

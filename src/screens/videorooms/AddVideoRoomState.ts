@@ -50,7 +50,7 @@ export class AddVideoRoomState extends FormState<AddVideoRoomRequest> {
       async (draft) => {
         void dialog.showDialogMessage('Addning...', this.context);
         try {
-          return await VideoRoomsApiCalls.addVideoRoom(this.context, this.addVideoRoomRequest(draft));
+          return await VideoRoomsApiCalls.addVideoRoom(this.addVideoRoomRequest(draft));
         } finally {
           dialog.closeDialog(this.context);
         }

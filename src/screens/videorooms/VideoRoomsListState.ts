@@ -62,8 +62,8 @@ export class VideoRoomsListState extends PageState {
 
   /** Both queries, side by side. */
   rebuild(): void {
-    void this.videos.run(() => VideoRoomsApiCalls.getVideoRooms(this.context, this.getVideoRooms()));
-    void this.lives.run(() => LiveRoomsApiCalls.getLiveRooms(this.context, this.getLiveRooms()));
+    void this.videos.run(() => VideoRoomsApiCalls.getVideoRooms(this.getVideoRooms()));
+    void this.lives.run(() => LiveRoomsApiCalls.getLiveRooms(this.getLiveRooms()));
   }
 
   /** Opens the form of the shown tab; the lists load again when it closes. */

@@ -53,7 +53,7 @@ describe('the family list', () => {
   it('reads a 401 envelope like any reply', async () => {
     http.on('GET', base + 'qor/family/getbyparish/7/1', { status: 401, body: '{"success":false,"description":"Unauthorized"}' });
     await expect(FamilyApiCalls.getFamily(7, 1)).resolves.toMatchObject({ success: false, description: 'Unauthorized' });
-    expect(RdConstant.activeUser).toBeDefined();
+    expect(SessionStore.current.activeUser).toBeDefined();
   });
 });
 

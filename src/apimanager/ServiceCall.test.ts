@@ -143,7 +143,7 @@ describe('replies', () => {
       LandingApiCalls.getHomeRecent(context, new HomeRecentRequest()),
     ]);
     expect(replies).toEqual([undefined, undefined]);
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
@@ -338,13 +338,13 @@ describe('call options', () => {
     signIn('code-second'); // the first user signed out, another signed in
     answer401!();
     await expect(late).resolves.toBeUndefined();
-    expect(RdConstant.activeUser?.users?.android_authentication_code).toBe('code-second');
+    expect(SessionStore.current.activeUser?.users?.android_authentication_code).toBe('code-second');
 
     answer401 = undefined;
     const current = LandingApiCalls.getHomeRecent(context, new HomeRecentRequest());
     await vi.waitFor(() => expect(answer401).toBeDefined());
     answer401!();
     await expect(current).resolves.toBeUndefined();
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
   });
 });

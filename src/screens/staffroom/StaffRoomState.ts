@@ -19,6 +19,7 @@ import { DateHelper } from '../../utils/DateHelper';
 import { FCMUtils } from '../../utils/FCMUtils';
 import { Logger } from '../../utils/Logger';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const JUST_NOW = 'Just Now';
 
@@ -85,7 +86,7 @@ export class StaffRoomState extends PageState {
   addStaffRoom(text: string): AddStaffRoom {
     return Object.assign(new AddStaffRoom(), {
       institute_id: RdConstant.institute_id,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
     });
   }
@@ -169,11 +170,11 @@ export class StaffRoomState extends PageState {
     const message = Object.assign(new StaffRoom(), {
       date_created: now,
       date_modifed: now,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
       status_id: RdConstant.yes,
       institute_id: RdConstant.institute_id,
-      user: RdConstant.userActiveUser?.users,
+      user: SessionStore.current.userActiveUser?.users,
     });
     const group = Object.assign(new StaffRoomData(), { date: JUST_NOW, discussion_room: [message] });
     (this.groups ??= []).push(group);

@@ -13,6 +13,7 @@ import { Logger } from '../../utils/Logger';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const TASK_STATES = [EStaffTask.staff_task_created, EStaffTask.staff_task_live, EStaffTask.staff_task_cancelled] as const;
 
@@ -47,7 +48,7 @@ export class StaffTaskListState extends PageState {
 
   constructor() {
     super();
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     this.canAdd = user !== undefined && RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION);
   }
 

@@ -40,7 +40,7 @@ function harnessApi(navigator: AppNavigator, messenger: Messenger): PlatformHarn
     },
     async restoreSession() {
       await SessionStore.restore();
-      return RdConstant.activeUser?.users?.android_authentication_code;
+      return SessionStore.current.activeUser?.users?.android_authentication_code;
     },
     setPref: (key, value) => RDSharedPrefernces.setServerPrefs(key, value),
     getPref: (key) => RDSharedPrefernces.getServerPrefs(key),

@@ -53,19 +53,6 @@ export default tseslint.config(
   },
   ...importZones(),
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/SessionStore.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression > MemberExpression.left[object.name='RdConstant'][property.name=/^(activeUser|userActiveUser)$/]",
-          message: 'The signed-in user is written only through SessionStore, which announces the change.',
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

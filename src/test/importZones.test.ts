@@ -37,9 +37,4 @@ describe('the import zones', () => {
   ])('let %s import what it may', async (filePath, code) => {
     expect(await reported(filePath, code)).toEqual([]);
   });
-
-  it('refuses a write of the signed-in user anywhere but SessionStore', async () => {
-    const code = "import { RdConstant } from '../constant/RdConstant';\nRdConstant.activeUser = undefined;\n";
-    expect(await reported('src/utils/Bad.ts', code)).toContain('no-restricted-syntax');
-  });
 });

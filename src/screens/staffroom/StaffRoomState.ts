@@ -19,6 +19,7 @@ import { DateHelper } from '../../utils/DateHelper';
 import { FCMUtils } from '../../utils/FCMUtils';
 import { Logger } from '../../utils/Logger';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const JUST_NOW = 'Just Now';
 
@@ -85,7 +86,7 @@ export class StaffRoomState extends PageState {
   addStaffRoom(text: string): AddStaffRoom {
     return Object.assign(new AddStaffRoom(), {
       institute_id: RdConstant.institute_id,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
     });
   }
@@ -96,8 +97,8 @@ export class StaffRoomState extends PageState {
 
   /** LIVE and TASK ask again; only each one's newest reply is shown. */
   rebuildTabs(): void {
-    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.context, this.getStaffLiveRoomsRequest()));
-    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(this.context, RdConstant.institute_id));
+    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.getStaffLiveRoomsRequest()));
+    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(RdConstant.institute_id));
   }
 
   /**
@@ -110,7 +111,7 @@ export class StaffRoomState extends PageState {
     if (!first) this.rebuildTabs();
     let reply: StaffRoomResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.getStaffRoom(this.context, this.getStaffRoom());
+      reply = await StaffRoomApiCalls.getStaffRoom(this.getStaffRoom());
     } catch (e) {
       Logger.error('staff room load failed', e instanceof Error ? e.name : '');
     }
@@ -142,7 +143,7 @@ export class StaffRoomState extends PageState {
     this.setState(() => (this.sending = true));
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.addStaffRoom(this.context, this.addStaffRoom(text));
+      reply = await StaffRoomApiCalls.addStaffRoom(this.addStaffRoom(text));
     } catch (e) {
       Logger.error('staff room post failed', e instanceof Error ? e.name : '');
     }
@@ -169,11 +170,11 @@ export class StaffRoomState extends PageState {
     const message = Object.assign(new StaffRoom(), {
       date_created: now,
       date_modifed: now,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
       status_id: RdConstant.yes,
       institute_id: RdConstant.institute_id,
-      user: RdConstant.userActiveUser?.users,
+      user: SessionStore.current.userActiveUser?.users,
     });
     const group = Object.assign(new StaffRoomData(), { date: JUST_NOW, discussion_room: [message] });
     (this.groups ??= []).push(group);

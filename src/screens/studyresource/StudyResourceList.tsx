@@ -17,15 +17,6 @@ import { AddStudyResource } from './AddStudyResource';
 import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
 import { StudyResourceListState } from './StudyResourceListState';
 
-/** How long ago a resource was published; "" when its date does not read. */
-export function publishedAgo(dateCreated: string | undefined): string {
-  try {
-    return DateHelper.relativeTimeOfDateString(RDValidationUtils.checkString(dateCreated));
-  } catch {
-    return '';
-  }
-}
-
 function ResourceTab({ state, resources }: { state: StudyResourceListState; resources: StudyResource[] }) {
   if (resources.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure('No Study Resource')}</Box>;
   return (
@@ -47,7 +38,7 @@ function ResourceTab({ state, resources }: { state: StudyResourceListState; reso
         >
           <UserCardWithIcon
             title={resource.title}
-            subtitle={publishedAgo(resource.date_created)}
+            subtitle={DateHelper.relativeTimeOfDateString(resource.date_created)}
             icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon}
           />
         </TapRow>

@@ -28,7 +28,7 @@ export function envelope(success: boolean, description: string, data: Json): Jso
 
 export const NOT_AN_OBJECT = 'The request body must be a JSON object';
 export const UNAUTHORIZED = envelope(false, 'Authorization code is not valid', null);
-/** The older calls' answer to a body that is no JSON object, with status 400. */
+/** The sign-in's, the home feed's and the census's answer to a body that is no JSON object, with status 400. */
 export const BAD_BODY = envelope(false, NOT_AN_OBJECT, []);
 /** The feeds' and the search's answer to a body without the keys they need, with status 400. */
 export const BAD_KEYS = envelope(false, 'The request body must be a JSON object of the expected keys', null);

@@ -33,6 +33,14 @@ function importZones() {
   });
 }
 
+const APP_BAR = "The page's bar comes with the kit's PageFrame (src/tidewell/PageFrame).";
+
+/** What only the kit (src/tidewell/) imports: the pages take these pieces from it. */
+const KIT_ONLY = [
+  { name: '@mui/material/AppBar', message: APP_BAR },
+  { name: '@mui/material', importNames: ['AppBar'], message: APP_BAR },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-development', 'dist-bench', 'node_modules', 'bench/out', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -52,6 +60,16 @@ export default tseslint.config(
     },
   },
   ...importZones(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/tidewell/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_ONLY }] },
+  },
+  {
+    // The landing screen keeps its own bar: the menu, the app's name, search and account.
+    files: ['src/screens/landingscreen/LandingScreen.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_ONLY.filter((p) => p.message !== APP_BAR) }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

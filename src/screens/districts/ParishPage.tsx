@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { DirectoryPageFrame } from './DirectoryPageFrame';
 import { DirectoryRow } from './DirectoryRow';
 import { ParishState } from './ParishState';
 
@@ -12,7 +12,7 @@ import { ParishState } from './ParishState';
 export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
   const state = usePageState(() => new ParishState(district));
   return (
-    <DirectoryPageFrame title={district.name}>
+    <PageFrame title={district.name} scroll="content">
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && reply.data.length > 0 ? (
@@ -28,6 +28,6 @@ export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
           )
         }
       </PageLoadView>
-    </DirectoryPageFrame>
+    </PageFrame>
   );
 }

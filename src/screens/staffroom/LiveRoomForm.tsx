@@ -15,12 +15,12 @@ import type { BuildContext } from '../../app/BuildContext';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { DateLocalization } from '../../tidewell/DateLocalization';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { DateHelper, type TimeOfDay } from '../../utils/DateHelper';
 import { pickDay } from '../stafftask/AddStaffTask';
 import { LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
 import { FIELD_SX, PickerField } from './PickerField';
 import { StaffButton } from './StaffButton';
-import { StaffPageFrame } from './StaffPageFrame';
 
 function TimePicker({ initial, close }: { initial: TimeOfDay; close: (value?: TimeOfDay) => void }) {
   const [time, setTime] = useState(() => DateHelper.timeOfDayToDateTime(new Date(Date.now()), initial));
@@ -51,7 +51,7 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
   const link = draft.room_id ?? '';
   const time = (start: boolean) => () => void pickTime(state.context, state.tapTime(start)).then((t) => state.selectTime(t));
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Add Live Room"
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -59,7 +59,7 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Live Title"
           value={title}
@@ -113,6 +113,6 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
           />
         </Box>
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { StaffPageFrame } from './StaffPageFrame';
 import { TapRow } from './TapRow';
 
 /**
@@ -16,7 +16,7 @@ import { TapRow } from './TapRow';
 export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (parish: Parish) => ReactElement }) {
   const context = useBuildContext();
   return (
-    <StaffPageFrame title="Parishes">
+    <PageFrame title="Parishes" scroll="content">
       {parishes.length === 0 ? (
         <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
       ) : (
@@ -32,6 +32,6 @@ export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (pa
           )}
         />
       )}
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -7,11 +7,11 @@ import { PageLoadView } from '../../app/PageLoadView';
 import type { StaffLiveRooms } from '../../response/common/StaffLiveRooms';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from './openLink';
-import { StaffPageFrame } from './StaffPageFrame';
 import { StaffRoomChat } from './StaffRoomChat';
 import { StaffRoomState } from './StaffRoomState';
 import { StaffRoomTexts } from './StaffRoomTexts';
@@ -70,7 +70,7 @@ export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
 export function StaffRoomPage() {
   const state = usePageState(() => new StaffRoomState());
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.staff_room}
       tabs={{
         label: PageName.staff_room,

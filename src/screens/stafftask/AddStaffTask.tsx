@@ -10,11 +10,11 @@ import { useState } from 'react';
 import type { BuildContext } from '../../app/BuildContext';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { DateHelper } from '../../utils/DateHelper';
 import { DateLocalization } from '../../tidewell/DateLocalization';
 import { FIELD_SX, PickerField } from '../staffroom/PickerField';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddStaffTaskState, FIRST_DAY, LAST_DAY, TASK_TITLE_REQUIRED, TASK_URL_REQUIRED } from './AddStaffTaskState';
 
 function DayPicker({ initial, close }: { initial: Date; close: (value?: Date) => void }) {
@@ -40,7 +40,7 @@ export function AddStaffTask() {
   const state = usePageState(() => new AddStaffTaskState());
   const { draft } = state;
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.add_staff_task}
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -48,7 +48,7 @@ export function AddStaffTask() {
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Task Title"
           value={draft.task_title ?? ''}
@@ -74,6 +74,6 @@ export function AddStaffTask() {
           onTap={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
         />
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

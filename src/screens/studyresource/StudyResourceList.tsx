@@ -3,6 +3,7 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import type { StudyResource } from '../../response/common/StudyResource';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCardWithIcon } from '../../tidewell/UserCardWithIcon';
 import { VirtualList } from '../../tidewell/VirtualList';
@@ -11,7 +12,6 @@ import { Logger } from '../../utils/Logger';
 import { RDUtils } from '../../utils/RDUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { TapRow } from '../staffroom/TapRow';
 import { AddStudyResource } from './AddStudyResource';
 import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
@@ -55,7 +55,7 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
     if (await state.context.navigator.push<boolean>(<AddStudyResource parish={parish} contentTypeId={state.kind} />)) state.refresh();
   };
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Study Resource"
       tabs={{
         label: 'Study Resource',

@@ -8,12 +8,12 @@ import type { LiveRooms } from '../../response/common/LiveRooms';
 import type { Parish } from '../../response/common/Parish';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from '../staffroom/openLink';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { TapRow } from '../staffroom/TapRow';
 import { AddLiveRoom } from './AddLiveRoom';
 import { AddVideoRoom } from './AddVideoRoom';
@@ -72,7 +72,7 @@ export function VideoRoomsList({ parish }: { parish: Parish }) {
   const { navigator } = useBuildContext();
   const openForm = (mode: number) => navigator.push(mode === 1 ? <AddVideoRoom parish={parish} /> : <AddLiveRoom parish={parish} />);
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Virtual Class Room"
       tabs={{
         label: 'Virtual Class Room',

@@ -4,7 +4,7 @@ import type { HomeAssociationResponse } from '../response/HomeAssociationRespons
 import { directoryGet, type MaybeId } from './DirectoryCall';
 
 export class AssociationApiCalls {
-  static getParishAssociation(instituteId: MaybeId, parishId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse | undefined> {
+  static getParishAssociation(instituteId: MaybeId, parishId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse> {
     return directoryGet(
       UrlConstant.getParishAssociations,
       { instituteid: instituteId, parishid: parishId, statusid: statusId },
@@ -12,7 +12,7 @@ export class AssociationApiCalls {
     );
   }
 
-  static getAssociationMemberResponse(associationId: MaybeId, statusId: MaybeId): Promise<AssociationMemberResponse | undefined> {
+  static getAssociationMemberResponse(associationId: MaybeId, statusId: MaybeId): Promise<AssociationMemberResponse> {
     return directoryGet(UrlConstant.getAssociationMember, { associationid: associationId, statusid: statusId }, 'parseAssociationMemberResponse');
   }
 }

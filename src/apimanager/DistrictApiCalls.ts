@@ -4,7 +4,7 @@ import { directoryGet, type MaybeId } from './DirectoryCall';
 
 export class DistrictApiCalls {
   /** The institution's active districts (the path's final "1"). */
-  static getDistrictGroupResponse(instituteId: MaybeId): Promise<DistrictGroupResponse | undefined> {
+  static getDistrictGroupResponse(instituteId: MaybeId): Promise<DistrictGroupResponse> {
     return directoryGet(UrlConstant.getGroupDistrict, { instituteid: instituteId }, 'parseDistrictGroupResponse');
   }
 }

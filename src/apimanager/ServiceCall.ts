@@ -54,12 +54,15 @@ interface CallCommon<N extends ParseOpName> {
   parse: N;
   /** 'inline' decodes on the UI thread at once; the default is the worker pool. */
   decode?: 'worker' | 'inline';
-  /**
-   * What a 401 reply does: 'read' decodes it like any other (default), 'noResult' completes
-   * empty, a function is told the authorisation code the request carried and completes empty.
-   */
-  on401?: 'read' | 'noResult' | ((sentAuthorization: string | undefined) => void);
+  /** What a 401 reply does; a call class names it once through `callsWith401`. */
+  on401?: On401;
 }
+
+/**
+ * What a 401 reply does: 'read' decodes it like any other (default), 'noResult' completes
+ * empty, a function is told the authorisation code the request carried and completes empty.
+ */
+export type On401 = 'read' | 'noResult' | ((sentAuthorization: string | undefined) => void);
 
 /** A call to the diocese service: a `UrlConstant` path under `RdConstant.base_url`. */
 export interface ServicePathCall<N extends ParseOpName> extends CallCommon<N> {
@@ -154,4 +157,17 @@ export async function callService<N extends ParseOpName>(call: ServiceCall<N>): 
   }
   if (call.decode === 'inline') return decodeReply(call.parse, reply.body);
   return ParseWorkerPool.run(call.parse, reply.body);
+}
+
+/** A call as a call class writes it: everything but the 401 rule, which the class names once. */
+export type ClassCall<N extends ParseOpName> = Omit<ServicePathCall<N>, 'on401'> | Omit<OtherHostCall<N>, 'on401'>;
+
+/**
+ * How one call class sends its calls, with the 401 rule it names once. A class that reads a
+ * 401 like any reply gets its record or a failure, never an empty completion.
+ */
+export function callsWith401(on401: 'read'): <N extends ParseOpName>(call: ClassCall<N>) => Promise<ParseResult<N>>;
+export function callsWith401(on401: Exclude<On401, 'read'>): <N extends ParseOpName>(call: ClassCall<N>) => Promise<ParseResult<N> | undefined>;
+export function callsWith401(on401: On401) {
+  return <N extends ParseOpName>(call: ClassCall<N>) => callService({ ...call, on401 } as ServiceCall<N>);
 }

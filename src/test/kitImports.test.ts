@@ -15,6 +15,8 @@ describe('the kit-only libraries', () => {
     ['src/screens/teachers/Bad.test.tsx', PICKERS],
     ['src/app/Bad.tsx', VIRTUAL],
     ['src/utils/Bad.ts', PICKER],
+    // The landing screen may have its own bar, but not its own list.
+    ['src/screens/landingscreen/LandingScreen.tsx', VIRTUAL],
   ])('are refused to %s', async (filePath, code) => {
     expect(await reported(filePath, code)).toContain(RULE);
   });

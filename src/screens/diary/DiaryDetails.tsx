@@ -8,11 +8,11 @@ import { useSession } from '../../app/useSession';
 import type { Diary } from '../../response/common/Diary';
 import { Bubble } from '../../tidewell/Bubble';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { DiaryDetailsState } from './DiaryDetailsState';
-import { DiaryPageFrame } from './DiaryPageFrame';
 import { messageDay } from './diaryDates';
 
 /** The sender and the day of the opened message, in the app bar. */
@@ -36,17 +36,19 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
   const userId = useSession().activeUser?.user_id;
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <DiaryPageFrame
+    <PageFrame
       title={<DiarySender diary={diary} />}
+      elevation={1}
       scrollRef={scrollRef}
+      floatingAt="center"
       floating={
-        <Fab variant="extended" color="primary" onClick={() => void state.onReply()} sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}>
+        <Fab variant="extended" color="primary" onClick={() => void state.onReply()}>
           <Reply sx={{ mr: 1 }} />
           Reply
         </Fab>
       }
     >
-      <Box sx={{ pb: '80px', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ pb: '80px', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <PageLoadView load={state.load}>
           {(reply) => {
             const records = reply.data;
@@ -76,6 +78,6 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
           }}
         </PageLoadView>
       </Box>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

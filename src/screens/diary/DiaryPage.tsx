@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { diaryDetailsPage } from './diaryFeature';
 import { DiaryList } from './DiaryList';
-import { DiaryPageFrame } from './DiaryPageFrame';
 import { DiaryState } from './DiaryState';
 
 /** The messages of one day; the date strip picks another day. */
@@ -14,7 +14,7 @@ export function DiaryPage() {
   const state = usePageState(() => new DiaryState());
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <DiaryPageFrame title="Messages" scrollRef={scrollRef}>
+    <PageFrame title="Messages" scrollRef={scrollRef}>
       <ButtonBase sx={{ display: 'block', width: '100%' }} data-testid="date-strip" onClick={() => void state.selectDate()}>
         {TWUIUtils.setDateView(state.chosen, state.context)}
       </ButtonBase>
@@ -27,6 +27,6 @@ export function DiaryPage() {
           )
         }
       </PageLoadView>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { DirectoryPageFrame } from './DirectoryPageFrame';
 import { DirectoryRow } from './DirectoryRow';
 import { ParishState } from './ParishState';
 
@@ -11,7 +11,7 @@ import { ParishState } from './ParishState';
 export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
   const state = usePageState(() => new ParishState(district));
   return (
-    <DirectoryPageFrame title={district.name}>
+    <PageFrame title={district.name} scroll="content">
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && reply.data.length > 0 ? (
@@ -27,6 +27,6 @@ export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
           )
         }
       </PageLoadView>
-    </DirectoryPageFrame>
+    </PageFrame>
   );
 }

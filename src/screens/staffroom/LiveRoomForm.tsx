@@ -9,6 +9,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { PickerField } from '../../tidewell/PickerField';
 import { TWDatePicker } from '../../tidewell/TWDatePicker';
 import { TWTimePicker } from '../../tidewell/TWTimePicker';
@@ -16,7 +17,6 @@ import { DateHelper } from '../../utils/DateHelper';
 import { FIRST_DAY, LAST_DAY, LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
 import { FIELD_SX } from './staffFields';
 import { StaffButton } from './StaffButton';
-import { StaffPageFrame } from './StaffPageFrame';
 
 /**
  * The live-room form of both kinds: title, link, meeting service, day, start and end, then
@@ -29,7 +29,7 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
   const link = draft.room_id ?? '';
   const time = (start: boolean) => () => void TWTimePicker.show(state.context, state.tapTime(start), { title: start ? 'Start time' : 'End time' }).then((t) => state.selectTime(t));
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Add Live Room"
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -37,7 +37,7 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Live Title"
           value={title}
@@ -93,6 +93,6 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
           />
         </Box>
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -3,9 +3,9 @@ import { useBuildContext } from '../../app/AppContext';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { StaffPageFrame } from './StaffPageFrame';
 import { TapRow } from './TapRow';
 
 /**
@@ -15,7 +15,7 @@ import { TapRow } from './TapRow';
 export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (parish: Parish) => ReactElement }) {
   const context = useBuildContext();
   return (
-    <StaffPageFrame title="Parishes">
+    <PageFrame title="Parishes" scroll="content">
       {parishes.length === 0 ? (
         <EmptyText text={PageName.unable_to_continue} />
       ) : (
@@ -31,6 +31,6 @@ export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (pa
           )}
         />
       )}
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

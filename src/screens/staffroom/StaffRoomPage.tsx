@@ -7,10 +7,10 @@ import type { StaffLiveRooms } from '../../response/common/StaffLiveRooms';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from './openLink';
-import { StaffPageFrame } from './StaffPageFrame';
 import { StaffRoomChat } from './StaffRoomChat';
 import { StaffRoomState } from './StaffRoomState';
 import { StaffRoomTexts } from './StaffRoomTexts';
@@ -65,7 +65,7 @@ export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
 export function StaffRoomPage() {
   const state = usePageState(() => new StaffRoomState());
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.staff_room}
       tabs={{
         label: PageName.staff_room,

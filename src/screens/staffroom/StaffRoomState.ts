@@ -17,6 +17,7 @@ import { DateHelper } from '../../utils/DateHelper';
 import { FCMUtils } from '../../utils/FCMUtils';
 import { Logger } from '../../utils/Logger';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const JUST_NOW = 'Just Now';
 
@@ -82,7 +83,7 @@ export class StaffRoomState extends PageState {
   addStaffRoom(text: string): AddStaffRoom {
     return Object.assign(new AddStaffRoom(), {
       institute_id: RdConstant.institute_id,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
     });
   }
@@ -98,8 +99,8 @@ export class StaffRoomState extends PageState {
 
   /** LIVE and TASK ask again; only each one's newest reply is shown. */
   rebuildTabs(): void {
-    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.context, this.getStaffLiveRoomsRequest()));
-    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(this.context, RdConstant.institute_id));
+    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.getStaffLiveRoomsRequest()));
+    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(RdConstant.institute_id));
   }
 
   /** Loads the board. Its reply replaces every group shown, the local "Just Now" ones too. */
@@ -107,7 +108,7 @@ export class StaffRoomState extends PageState {
     const first = this.chat.value === undefined;
     if (!first) this.rebuildTabs();
     const groups = await this.chat.run(async () => {
-      const reply = await StaffRoomApiCalls.getStaffRoom(this.context, this.getStaffRoom());
+      const reply = await StaffRoomApiCalls.getStaffRoom(this.getStaffRoom());
       return reply ? (reply.data ?? []) : undefined;
     });
     if (groups === undefined) return;
@@ -132,7 +133,7 @@ export class StaffRoomState extends PageState {
     this.setState(() => (this.sending = true));
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.addStaffRoom(this.context, this.addStaffRoom(text));
+      reply = await StaffRoomApiCalls.addStaffRoom(this.addStaffRoom(text));
     } catch (e) {
       Logger.error('staff room post failed', e instanceof Error ? e.name : '');
     }
@@ -159,11 +160,11 @@ export class StaffRoomState extends PageState {
     const message = Object.assign(new StaffRoom(), {
       date_created: now,
       date_modifed: now,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
       status_id: RdConstant.yes,
       institute_id: RdConstant.institute_id,
-      user: RdConstant.userActiveUser?.users,
+      user: SessionStore.current.userActiveUser?.users,
     });
     const group = Object.assign(new StaffRoomData(), { date: JUST_NOW, discussion_room: [message] });
     this.chat.value?.push(group);

@@ -5,12 +5,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { PickerField } from '../../tidewell/PickerField';
 import { TWDatePicker } from '../../tidewell/TWDatePicker';
 import { DateHelper } from '../../utils/DateHelper';
 import { FIELD_SX } from '../staffroom/staffFields';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddStaffTaskState, FIRST_DAY, LAST_DAY, TASK_TITLE_REQUIRED, TASK_URL_REQUIRED } from './AddStaffTaskState';
 
 /** The task form: title, link and day, then "Publish Task". */
@@ -18,7 +18,7 @@ export function AddStaffTask() {
   const state = usePageState(() => new AddStaffTaskState());
   const { draft } = state;
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.add_staff_task}
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -26,7 +26,7 @@ export function AddStaffTask() {
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Task Title"
           value={draft.task_title ?? ''}
@@ -54,6 +54,6 @@ export function AddStaffTask() {
           }
         />
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -13,12 +13,12 @@ import { RdConstant } from '../../constant/RdConstant';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { Logger } from '../../utils/Logger';
 import { openLink } from '../staffroom/openLink';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { NO_TASK_FOUND } from '../staffroom/StaffRoomPage';
 import { StaffRoomTexts } from '../staffroom/StaffRoomTexts';
 import { TapRow } from '../staffroom/TapRow';
@@ -76,7 +76,7 @@ export function StaffTaskList() {
     if (await state.context.navigator.push<boolean>(<AddStaffTask />)) state.refresh();
   };
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.staffTask}
       tabs={{
         label: PageName.staffTask,

@@ -1,17 +1,18 @@
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { PgTeacher } from '../../response/common/PgTeacher';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { PgQualificationListPageState } from './PgQualificationListPageState';
-import { TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
 /** One postgraduate teacher's qualifications. */
 export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
   const state = usePageState(() => new PgQualificationListPageState(teacher));
   return (
-    <TeacherPageFrame title="Pg Qualification" bottomButton={{ label: 'Add Pg Qualification', onTap: () => void state.openAdd() }}>
+    <PageFrame title="Pg Qualification" scroll="content" bottom={<TeacherBottomButton label="Add Pg Qualification" onTap={() => void state.openAdd()} />}>
       <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
@@ -22,6 +23,6 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
           />
         )}
       </PageLoadView>
-    </TeacherPageFrame>
+    </PageFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { PageLoad } from '../../app/PageLoad';
 import { PageLoadView } from '../../app/PageLoadView';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import type { ListItem } from './TeacherListItems';
-import { TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
 interface ListedTeacher {
@@ -23,7 +24,7 @@ export interface TeacherListModel<R, T extends ListedTeacher> {
 /** A teacher list grouped by parish, with its add button; open to everyone. */
 export function TeacherListView<R, T extends ListedTeacher>({ state, title, addLabel }: { state: TeacherListModel<R, T>; title: string; addLabel: string }) {
   return (
-    <TeacherPageFrame title={title} bottomButton={{ label: addLabel, onTap: () => void state.openAdd() }}>
+    <PageFrame title={title} scroll="content" bottom={<TeacherBottomButton label={addLabel} onTap={() => void state.openAdd()} />}>
       <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
@@ -34,6 +35,6 @@ export function TeacherListView<R, T extends ListedTeacher>({ state, title, addL
           />
         )}
       </PageLoadView>
-    </TeacherPageFrame>
+    </PageFrame>
   );
 }

@@ -4,8 +4,8 @@ import { usePageState } from '../../app/PageState';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { VideoRoomsDetailsState } from './VideoRoomsDetailsState';
 
 /** Plays a video room in the app, in the video service's own player, at 16:9. */
@@ -13,7 +13,7 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
   const state = usePageState(() => new VideoRoomsDetailsState(videoRooms));
   const title = RDValidationUtils.checkString(videoRooms.title);
   return (
-    <StaffPageFrame title={title}>
+    <PageFrame title={title}>
       {state.address === undefined ? (
         <EmptyText text={PageName.unable_to_continue} />
       ) : (
@@ -34,6 +34,6 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
         <Typography sx={{ color: '#000' }}>{title}</Typography>
         <Typography sx={{ color: 'grey.700' }} />
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -9,11 +9,11 @@ import type { Parish } from '../../response/common/Parish';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
 import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from '../staffroom/openLink';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { TapRow } from '../staffroom/TapRow';
 import { AddLiveRoom } from './AddLiveRoom';
 import { AddVideoRoom } from './AddVideoRoom';
@@ -68,7 +68,7 @@ export function VideoRoomsList({ parish }: { parish: Parish }) {
   const { navigator } = useBuildContext();
   const openForm = (mode: number) => navigator.push(mode === 1 ? <AddVideoRoom parish={parish} /> : <AddLiveRoom parish={parish} />);
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Virtual Class Room"
       tabs={{
         label: 'Virtual Class Room',

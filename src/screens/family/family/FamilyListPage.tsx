@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { PageLoadView } from '../../../app/PageLoadView';
 import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
-import { FamilyCard } from '../../../tidewell/FamilyCard';
-import { TWButton } from '../../../tidewell/TWButton';
 import { EmptyText } from '../../../tidewell/EmptyText';
+import { FamilyCard } from '../../../tidewell/FamilyCard';
+import { PageFrame } from '../../../tidewell/PageFrame';
+import { TWButton } from '../../../tidewell/TWButton';
 import { VirtualList } from '../../../tidewell/VirtualList';
-import { CensusAppBar } from '../CensusAppBar';
 import { CensusTexts } from '../CensusTexts';
 import { familyTitle, FamilyListPageState } from './FamilyListPageState';
 
@@ -40,16 +40,18 @@ export function FamilyListPage() {
     </PageLoadView>
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <CensusAppBar title="Families" />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        {body}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
-        <ButtonBase onClick={() => void state.addFamily()} sx={{ borderRadius: '10px' }}>
-          {TWButton.secondaryButton('Add Family')}
-        </ButtonBase>
-      </Box>
-    </Box>
+    <PageFrame
+      title="Families"
+      scroll="content"
+      bottom={
+        <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
+          <ButtonBase onClick={() => void state.addFamily()} sx={{ borderRadius: '10px' }}>
+            {TWButton.secondaryButton('Add Family')}
+          </ButtonBase>
+        </Box>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

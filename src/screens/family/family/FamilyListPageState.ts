@@ -47,7 +47,7 @@ export class FamilyListPageState extends PageState {
     const parishId = SessionStore.current.activeUser?.parish_id ?? 0;
     return this.families.run(async () => {
       await WriteQueue.shared.settled();
-      return FamilyApiCalls.getFamily(this.context, parishId, RdConstant.yes);
+      return FamilyApiCalls.getFamily(parishId, RdConstant.yes);
     });
   }
 

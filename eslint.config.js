@@ -35,11 +35,21 @@ function importZones() {
 
 const APP_BAR = "The page's bar comes with the kit's PageFrame (src/tidewell/PageFrame).";
 
-/** What only the kit (src/tidewell/) imports: the pages take these pieces from it. */
-const KIT_ONLY = [
-  { name: '@mui/material/AppBar', message: APP_BAR },
-  { name: '@mui/material', importNames: ['AppBar'], message: APP_BAR },
-];
+/**
+ * What only the kit (src/tidewell/) imports, so each concern has one piece: the pages take the
+ * kit's frame, list and pickers (tests of the kit included), never what is under them. One
+ * options object for one rule: a later block's options would replace an earlier block's.
+ */
+const KIT_ONLY = {
+  paths: [
+    { name: '@mui/material/AppBar', message: APP_BAR },
+    { name: '@mui/material', importNames: ['AppBar'], message: APP_BAR },
+  ],
+  patterns: [
+    { group: ['@tanstack/react-virtual', '@tanstack/react-virtual/*'], message: "Long lists use the kit's VirtualList (src/tidewell/VirtualList)." },
+    { group: ['@mui/x-date-pickers', '@mui/x-date-pickers/*'], message: "Dates and times are picked with the kit's TWDatePicker and TWTimePicker." },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-development', 'dist-bench', 'node_modules', 'bench/out', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -63,12 +73,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/tidewell/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: KIT_ONLY }] },
+    rules: { 'no-restricted-imports': ['error', KIT_ONLY] },
   },
   {
     // The landing screen keeps its own bar: the menu, the app's name, search and account.
     files: ['src/screens/landingscreen/LandingScreen.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: KIT_ONLY.filter((p) => p.message !== APP_BAR) }] },
+    rules: { 'no-restricted-imports': ['error', { ...KIT_ONLY, paths: KIT_ONLY.paths.filter((p) => p.message !== APP_BAR) }] },
   },
   {
     files: ['**/*.{js,mjs}'],

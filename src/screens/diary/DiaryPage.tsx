@@ -2,12 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { diaryDetailsPage } from './diaryFeature';
 import { DiaryList } from './DiaryList';
 import { DiaryState } from './DiaryState';
-import { NoMessageFound } from './NoMessageFound';
 
 /** The messages of one day; the date strip picks another day. */
 export function DiaryPage() {
@@ -23,7 +23,7 @@ export function DiaryPage() {
           reply.data && reply.data.length > 0 ? (
             <DiaryList list={reply.data} scrollRef={scrollRef} onOpen={(diary) => void state.context.navigator.push(diaryDetailsPage({ diary }))} />
           ) : (
-            <NoMessageFound />
+            <EmptyText text="No Message Found" look="messages" />
           )
         }
       </PageLoadView>

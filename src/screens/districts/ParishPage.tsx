@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { DirectoryRow } from './DirectoryRow';
 import { ParishState } from './ParishState';
@@ -24,7 +23,7 @@ export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
               renderItem={(parish) => <DirectoryRow title={parish.name} subtitle={parish.address} imageUrl={parish.logo_url} onTap={() => state.openParish(parish)} />}
             />
           ) : (
-            <Box sx={{ m: '10px' }}>{TWUIUtils.setFailure('No Parish Selected')}</Box>
+            <EmptyText text="No Parish Selected" />
           )
         }
       </PageLoadView>

@@ -7,9 +7,9 @@ import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { SimpleCard } from '../../tidewell/SimpleCard';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
 import { GlobalDataSearchState } from './GlobalDataSearchState';
 import { searchSections, type SearchSection } from './GlobalSearchSections';
@@ -34,7 +34,7 @@ function Section({ section, context }: { section: SearchSection; context: BuildC
 export function GlobalDataSearch() {
   const state = usePageState(() => new GlobalDataSearchState());
   const field = useRef<HTMLInputElement>(null);
-  const noResult = <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_result_found)}</Box>;
+  const noResult = <EmptyText text={PageName.no_result_found} />;
   return (
     <PageFrame
       barColor="inherit"

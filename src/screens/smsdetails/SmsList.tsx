@@ -7,10 +7,11 @@ import { useRef, type RefObject } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
-import { VirtualColumn } from '../diary/VirtualColumn';
+import { VirtualList } from '../../tidewell/VirtualList';
 import { SmsListState } from './SmsListState';
 import type { SmsRow } from './SmsRowTexts';
 
@@ -53,11 +54,9 @@ export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
  * with their tab page (`scrollRef`, a positioned scroll), the choice and date strip above them too.
  */
 export function SmsRows({ rows, onOpen, scrollRef }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void; scrollRef: RefObject<HTMLDivElement | null> }) {
-  if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
+  if (rows.length === 0) return <EmptyText text={PageName.no_sms_found} />;
   return (
-    <VirtualColumn scrollRef={scrollRef} count={rows.length} estimateSize={90} label="Sent SMS">
-      {(i) => <SmsCard row={rows[i]} onTap={() => onOpen(rows[i])} />}
-    </VirtualColumn>
+    <VirtualList items={rows} scrollRef={scrollRef} estimateSize={90} overscan={8} label="Sent SMS" renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
   );
 }
 

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { TapRow } from './TapRow';
@@ -18,7 +17,7 @@ export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (pa
   return (
     <PageFrame title="Parishes" scroll="content">
       {parishes.length === 0 ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <VirtualList
           items={parishes}

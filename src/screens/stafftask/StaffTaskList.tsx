@@ -12,8 +12,8 @@ import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { Logger } from '../../utils/Logger';
@@ -52,7 +52,7 @@ function confirmChange(state: StaffTaskListState, task: StaffTask): void {
 }
 
 function TaskTab({ state, tasks }: { state: StaffTaskListState; tasks: StaffTask[] }) {
-  if (tasks.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(NO_TASK_FOUND)}</Box>;
+  if (tasks.length === 0) return <EmptyText text={NO_TASK_FOUND} />;
   return (
     <VirtualList
       items={tasks}

@@ -3,8 +3,8 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import type { StudyResource } from '../../response/common/StudyResource';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCardWithIcon } from '../../tidewell/UserCardWithIcon';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { DateHelper } from '../../utils/DateHelper';
@@ -18,7 +18,7 @@ import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
 import { StudyResourceListState } from './StudyResourceListState';
 
 function ResourceTab({ state, resources }: { state: StudyResourceListState; resources: StudyResource[] }) {
-  if (resources.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure('No Study Resource')}</Box>;
+  if (resources.length === 0) return <EmptyText text="No Study Resource" />;
   return (
     <VirtualList
       items={resources}

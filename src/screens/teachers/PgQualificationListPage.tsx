@@ -1,10 +1,10 @@
+import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { PgTeacher } from '../../response/common/PgTeacher';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { PgQualificationListPageState } from './PgQualificationListPageState';
-import { ListLoadView } from './ListLoadView';
 import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
@@ -13,7 +13,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
   const state = usePageState(() => new PgQualificationListPageState(teacher));
   return (
     <PageFrame title="Pg Qualification" scroll="content" bottom={<TeacherBottomButton label="Add Pg Qualification" onTap={() => void state.openAdd()} />}>
-      <ListLoadView load={state.load}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -22,7 +22,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
             row={(q) => <UserCard title={q.qualification} subtitle={q.year_of_passing === undefined ? '' : String(q.year_of_passing)} imageUrl="" />}
           />
         )}
-      </ListLoadView>
+      </PageLoadView>
     </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
 import type { PageLoad } from '../../app/PageLoad';
+import { PageLoadView } from '../../app/PageLoadView';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import type { ListItem } from './TeacherListItems';
-import { ListLoadView } from './ListLoadView';
 import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
@@ -25,7 +25,7 @@ export interface TeacherListModel<R, T extends ListedTeacher> {
 export function TeacherListView<R, T extends ListedTeacher>({ state, title, addLabel }: { state: TeacherListModel<R, T>; title: string; addLabel: string }) {
   return (
     <PageFrame title={title} scroll="content" bottom={<TeacherBottomButton label={addLabel} onTap={() => void state.openAdd()} />}>
-      <ListLoadView load={state.load}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -34,7 +34,7 @@ export function TeacherListView<R, T extends ListedTeacher>({ state, title, addL
             row={(t) => <UserCard title={t.name_in_english} subtitle={t.mobile_number} imageUrl={t.image_url} />}
           />
         )}
-      </ListLoadView>
+      </PageLoadView>
     </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { FIELD_SX } from '../staffroom/PickerField';
+import { FIELD_SX } from '../staffroom/staffFields';
 import { StaffButton } from '../staffroom/StaffButton';
 import { AddVideoRoomState, VIDEO_TITLE_REQUIRED, VIDEO_URL_REQUIRED } from './AddVideoRoomState';
 

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../app/PageState';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { VideoRoomsDetailsState } from './VideoRoomsDetailsState';
 
@@ -15,7 +15,7 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
   return (
     <PageFrame title={title}>
       {state.address === undefined ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }}>
           <iframe

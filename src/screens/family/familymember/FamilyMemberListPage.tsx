@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '../../../app/AppContext';
 import { RdConstant } from '../../../constant/RdConstant';
 import type { Family } from '../../../response/common/family/Family';
+import { EmptyText } from '../../../tidewell/EmptyText';
 import { FamilyCard } from '../../../tidewell/FamilyCard';
 import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
-import { TWUIUtils } from '../../../tidewell/TWUIUtils';
 import { CensusTexts } from '../CensusTexts';
 import { addFamilyMemberPage, familyMemberDataPage } from '../familyPages';
 
@@ -29,7 +29,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
       }
     >
       {members.length === 0 ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(CensusTexts.noData)}</Box>
+        <EmptyText text={CensusTexts.noData} />
       ) : (
         <Box role="list">
           {members.map((member, i) => (

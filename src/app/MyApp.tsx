@@ -6,9 +6,8 @@ import { Platform } from '../platform/Platform';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppNavigator } from './AppNavigator';
 import { Messenger } from './Messenger';
-import { MessengerHost } from './MessengerHost';
+import { LazySnackBarView, MessengerHost } from './MessengerHost';
 import { NavigatorHost } from './NavigatorHost';
-import { SnackBarView } from './SnackBarView';
 import { theme } from './theme';
 
 /** The application root: title, theme, en-US, the splash screen as first page. */
@@ -27,7 +26,7 @@ export function MyApp({ navigator: given, messenger: givenMessenger }: { navigat
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorHost navigator={navigator} messenger={messenger} />
-      <MessengerHost messenger={messenger} renderSnackBar={(m) => <SnackBarView messenger={m} />} />
+      <MessengerHost messenger={messenger} renderSnackBar={(m) => <LazySnackBarView messenger={m} />} />
     </ThemeProvider>
   );
 }

@@ -14,10 +14,14 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { Suspense } from 'react';
 import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
-import { NavDrawer } from '../drawer/NavDrawer';
+import { lazyComponent } from '../../utils/lazyComponent';
 import { LandingScreenState } from './LandingScreenState';
+
+// The drawer's code follows the landing screen instead of holding up its first paint.
+export const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
 
 const TABS = [
   { label: 'Home', icon: <Home /> },
@@ -30,6 +34,7 @@ const TABS = [
 /** The landing shell: the same for guests and signed-in users. */
 export function LandingScreen() {
   const state = usePageState(() => new LandingScreenState());
+  const NavDrawer = navDrawer.Component;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -66,7 +71,9 @@ export function LandingScreen() {
           ))}
         </BottomNavigation>
       </Paper>
-      <NavDrawer open={state.drawerOpen} onOpen={() => state.setDrawerOpen(true)} onClose={() => state.setDrawerOpen(false)} />
+      <Suspense fallback={null}>
+        <NavDrawer open={state.drawerOpen} onOpen={() => state.setDrawerOpen(true)} onClose={() => state.setDrawerOpen(false)} />
+      </Suspense>
     </Box>
   );
 }

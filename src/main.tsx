@@ -6,7 +6,6 @@ import { MyApp } from './app/MyApp';
 import './screens/features';
 import { installPlatform } from './platform/installPlatform';
 import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
-import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
 /** The page to show: the app, or in the browser-test build only, the platform harness. */
 async function rootPage(): Promise<ReactNode> {
@@ -21,7 +20,6 @@ async function rootPage(): Promise<ReactNode> {
 
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
-  ParseWorkerPool.warmUp();
   // The landing page's code comes while the platform and the splash screen start; a failure shows on that page.
   AppPages.landing.load().catch(() => {});
   await installPlatform();

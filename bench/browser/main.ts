@@ -14,6 +14,9 @@ import './priestsList';
 import './smsList';
 import { pause, watchLongTasks } from '../inPage';
 
+// As the app does once its landing screen is up: replies decode on the workers.
+ParseWorkerPool.start();
+
 export interface MainThreadRun {
   decodeMs: number;
   /** Longest long-task entry; 0 when no task reached 50 ms. */

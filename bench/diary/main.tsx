@@ -16,6 +16,9 @@ import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
 import { frame, pause, watchLongTasks } from '../inPage';
 
+// As the app does once its landing screen is up: replies decode on the workers.
+ParseWorkerPool.start();
+
 export type DiaryListMode = 'pool' | 'inPlace';
 
 export interface DiaryListRun {

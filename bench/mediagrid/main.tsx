@@ -17,6 +17,9 @@ import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { frame, pause, watchLongTasks } from '../inPage';
 
+// As the app does once its landing screen is up: replies decode on the workers.
+ParseWorkerPool.start();
+
 export interface MediaGridRun {
   longestTaskMs: number;
   longTaskCount: number;

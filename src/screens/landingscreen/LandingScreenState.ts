@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { PageState } from '../../app/PageState';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
+import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
 import { directoryPages } from '../districts/directoryPages';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
@@ -27,6 +28,8 @@ export class LandingScreenState extends PageState {
   ];
 
   override initState(): void {
+    // The workers start once the landing screen has been painted: its first lists decode there.
+    requestAnimationFrame(() => setTimeout(() => ParseWorkerPool.start(), 0));
     if (this.context.pageKey !== undefined) {
       this.context.navigator.setWillPop(this.context.pageKey, () => this.showExitDialog());
     }

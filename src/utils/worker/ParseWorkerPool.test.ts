@@ -43,12 +43,13 @@ class FakeWorker {
 }
 
 /** A pool as a new page has it, with the record classes of that module graph. */
-async function freshPool() {
+async function freshPool({ started = true } = {}) {
   vi.resetModules();
   const { ParseWorkerPool } = await import('./ParseWorkerPool');
   const { ParishResponse } = await import('../../response/ParishResponse');
   const { InstituteResponse } = await import('../../response/InstituteResponse');
   const { Parish } = await import('../../response/common/Parish');
+  if (started) ParseWorkerPool.start();
   return { pool: ParseWorkerPool, classes: { ParishResponse, InstituteResponse, Parish } };
 }
 
@@ -77,9 +78,17 @@ describe('the parse worker pool', () => {
     await expect(pool.run('parseInstituteResponse', '{"data":[{"id":"1"}]}')).rejects.toMatchObject({ name: 'RecordFormatError' });
   });
 
+  it('decodes in place, starting no worker, until it is started', async () => {
+    const { pool, classes } = await freshPool({ started: false });
+    expect(await pool.run('parseParishResponse', parishes)).toBeInstanceOf(classes.ParishResponse);
+    expect(FakeWorker.made).toHaveLength(0);
+    pool.start();
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+
   it('starts one worker and adds more only while the others are busy', async () => {
     const { pool } = await freshPool();
-    pool.warmUp();
+    pool.start();
     expect(FakeWorker.made).toHaveLength(1);
     await pool.run('parseParishResponse', parishes);
     await pool.run('parseParishResponse', parishes);

@@ -13,7 +13,13 @@ import { theme } from './theme';
 /** The application root: title, theme, en-US, the splash screen as first page. */
 export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
   // Nothing left to go back to: leave the app where the platform lets an app close itself.
-  const navigator = useMemo(() => given ?? new AppNavigator({ onExhausted: () => Platform.current.app.exit() }), [given]);
+  const navigator = useMemo(() => {
+    if (given) return given;
+    const own = new AppNavigator({ onExhausted: () => Platform.current.app.exit() });
+    // The splash screen is on the stack before the first render: the first commit draws it.
+    void own.push(createElement(SplashScreen));
+    return own;
+  }, [given]);
   const messenger = useMemo(() => givenMessenger ?? new Messenger(), [givenMessenger]);
 
   useEffect(() => {

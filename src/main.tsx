@@ -4,6 +4,7 @@ import { AppPages } from './app/AppPages';
 import { FirstFrame } from './app/FirstFrame';
 import { MyApp } from './app/MyApp';
 import './screens/features';
+import { sendInstituteRequestEarly } from './screens/splash/SplashState';
 import { installPlatform } from './platform/installPlatform';
 import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
 
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   // The landing page's code comes while the platform and the splash screen start; a failure shows on that page.
   AppPages.landing.load().catch(() => {});
   await installPlatform();
+  sendInstituteRequestEarly();
   void RDConnectivityChecker.start();
   const page = await rootPage();
   createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);

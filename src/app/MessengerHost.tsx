@@ -2,10 +2,19 @@ import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyComponent } from '../utils/lazyComponent';
 import type { Messenger } from './Messenger';
 import { PageLoadBoundary } from './PageLoadBoundary';
+import { Logger } from '../utils/Logger';
 
 // Dialogs, sheets and message bars are not on the start-up road: their code comes with the first one.
 export const messengerLayers = lazyComponent(() => import('./MessengerLayers'), 'MessengerLayers');
 export const snackBarView = lazyComponent(() => import('./SnackBarView'), 'SnackBarView');
+
+/**
+ * Fetches the overlays' code ahead of need, once the first screen is up: the network dialog
+ * must be able to show when the network has gone.
+ */
+export function preloadOverlays(): void {
+  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.error('overlay code not loaded', e instanceof Error ? e.name : ''));
+}
 
 /** The kit's message bar, its code fetched with the first message. */
 export function LazySnackBarView({ messenger }: { messenger: Messenger }) {

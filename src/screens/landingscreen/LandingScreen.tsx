@@ -17,11 +17,7 @@ import Typography from '@mui/material/Typography';
 import { Suspense } from 'react';
 import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
-import { lazyComponent } from '../../utils/lazyComponent';
-import { LandingScreenState } from './LandingScreenState';
-
-// The drawer's code follows the landing screen instead of holding up its first paint.
-export const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
+import { LandingScreenState, navDrawer } from './LandingScreenState';
 
 const TABS = [
   { label: 'Home', icon: <Home /> },

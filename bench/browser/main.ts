@@ -13,6 +13,9 @@ import './teacherList';
 import './priestsList';
 import './smsList';
 import { pause, watchLongTasks } from '../inPage';
+import { homeParsers } from '../../src/response/parsers/homeParsers';
+import { staffRoomParsers } from '../../src/response/parsers/staffRoomParsers';
+import type { StaffRoomResponse } from '../../src/response/StaffRoomResponse';
 
 export interface MainThreadRun {
   decodeMs: number;
@@ -107,8 +110,8 @@ function expectSame(result: HomeRecentResponse, reference: HomeRecentResponse, h
 }
 
 async function runBoth(text: string, runs: number): Promise<{ inPlace: MainThreadRun[]; worker: MainThreadRun[] }> {
-  const inPlace = () => ParseWorkerPool.runInPlace('parseHomeRecent', text);
-  const onWorker = () => ParseWorkerPool.run('parseHomeRecent', text);
+  const inPlace = () => ParseWorkerPool.runInPlace(homeParsers.parseHomeRecent, text);
+  const onWorker = () => ParseWorkerPool.run(homeParsers.parseHomeRecent, text);
 
   // Warm-up, unmeasured: compiles both paths and starts the workers.
   const reference = await inPlace();
@@ -168,9 +171,9 @@ async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<St
   (globalThis as { gc?: () => void }).gc?.();
   await pause(50);
   const longTasks = watchLongTasks();
-  const reply = await new Promise<Awaited<ReturnType<typeof ParseWorkerPool.run<'parseStaffRoomResponse'>>>>((resolve, reject) => {
+  const reply = await new Promise<StaffRoomResponse>((resolve, reject) => {
     setTimeout(() => {
-      const decoding = how === 'worker' ? ParseWorkerPool.run('parseStaffRoomResponse', text) : ParseWorkerPool.runInPlace('parseStaffRoomResponse', text);
+      const decoding = how === 'worker' ? ParseWorkerPool.run(staffRoomParsers.parseStaffRoomResponse, text) : ParseWorkerPool.runInPlace(staffRoomParsers.parseStaffRoomResponse, text);
       void decoding.then(resolve, reject);
     }, 0);
   });

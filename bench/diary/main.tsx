@@ -15,6 +15,7 @@ import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
 import { frame, pause, watchLongTasks } from '../inPage';
+import { diaryParsers } from '../../src/response/parsers/diaryParsers';
 
 export type DiaryListMode = 'pool' | 'inPlace';
 
@@ -69,7 +70,7 @@ window.runDiaryListBench = async (mode) => {
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
   const replies = makeReplies();
   // Warm-up, unmeasured: starts the workers and compiles the decode.
-  await ParseWorkerPool.run('parseDiaryResponse', replies.warmUp);
+  await ParseWorkerPool.run(diaryParsers.parseDiaryResponse, replies.warmUp);
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
@@ -90,7 +91,7 @@ window.runDiaryListBench = async (mode) => {
         const text = replies.text;
         replies.text = '';
         setTimeout(() => {
-          const decode = mode === 'pool' ? ParseWorkerPool.run('parseDiaryResponse', text) : ParseWorkerPool.runInPlace('parseDiaryResponse', text);
+          const decode = mode === 'pool' ? ParseWorkerPool.run(diaryParsers.parseDiaryResponse, text) : ParseWorkerPool.runInPlace(diaryParsers.parseDiaryResponse, text);
           decode.then(resolve, reject);
         }, 0);
       }),

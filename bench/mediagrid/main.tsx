@@ -16,6 +16,7 @@ import { MediaGrid } from '../../src/screens/media/MediaGrid';
 import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { frame, pause, watchLongTasks } from '../inPage';
+import { contentParsers } from '../../src/response/parsers/contentParsers';
 
 export interface MediaGridRun {
   longestTaskMs: number;
@@ -111,7 +112,7 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
       new Promise<MediaResponse>((resolve, reject) => {
         // The decode starts a task of its own, as a reply handler would.
         setTimeout(() => {
-          const decoded = how === 'worker' ? ParseWorkerPool.run('parseMediaResponse', text) : ParseWorkerPool.runInPlace('parseMediaResponse', text);
+          const decoded = how === 'worker' ? ParseWorkerPool.run(contentParsers.parseMediaResponse, text) : ParseWorkerPool.runInPlace(contentParsers.parseMediaResponse, text);
           decoded.then(resolve, reject);
         }, 0);
       }),
@@ -138,7 +139,7 @@ window.runMediaGridBench = async (how) => {
   const text = mediaListText(ITEMS);
   const root = createRoot(document.getElementById('root')!);
   // Warm-up, unmeasured: compiles both paths and starts the workers.
-  await ParseWorkerPool.run('parseMediaResponse', text);
-  await ParseWorkerPool.runInPlace('parseMediaResponse', text);
+  await ParseWorkerPool.run(contentParsers.parseMediaResponse, text);
+  await ParseWorkerPool.runInPlace(contentParsers.parseMediaResponse, text);
   return { items: ITEMS, textBytes: new TextEncoder().encode(text).length, run: await measure(text, how, root) };
 };

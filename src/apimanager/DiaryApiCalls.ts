@@ -10,6 +10,9 @@ import type { SmsDetailResponse } from '../response/SmsDetailResponse';
 import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { diaryParsers } from '../response/parsers/diaryParsers';
+import { smsParsers } from '../response/parsers/smsParsers';
 
 /**
  * The diary's calls. The list and the history decode on the worker pool; the reply and the
@@ -24,7 +27,7 @@ export class DiaryApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseDiaryResponse',
+      parse: diaryParsers.parseDiaryResponse,
     });
   }
 
@@ -40,7 +43,7 @@ export class DiaryApiCalls {
       path: UrlConstant.getDiaryDetails,
       values: { indexValue, userId, usertypeid: userTypeId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseDiaryResponse',
+      parse: diaryParsers.parseDiaryResponse,
     });
   }
 
@@ -51,7 +54,7 @@ export class DiaryApiCalls {
       path: UrlConstant.replyDiary,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }
@@ -67,7 +70,7 @@ export class DiaryApiCalls {
       path: UrlConstant.addDiary,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }
@@ -80,7 +83,7 @@ export class DiaryApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseSmsDetailResponse',
+      parse: smsParsers.parseSmsDetailResponse,
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
 import { RDUtils } from '../utils/RDUtils';
 import { callService, type PathValues } from './ServiceCall';
 
@@ -10,12 +10,12 @@ export type MaybeId = number | null | undefined;
  * reads like any reply), decoded on the worker pool. A missing path value fails the call
  * like a transport failure.
  */
-export async function directoryGet<N extends ParseOpName>(
+export async function directoryGet<T>(
   path: string,
   values: Record<string, MaybeId>,
-  parse: N,
+  parse: ParseOp<T>,
   options: { logAddress?: boolean } = {},
-): Promise<ParseResult<N> | undefined> {
+): Promise<T | undefined> {
   const filled: PathValues = {};
   for (const [name, value] of Object.entries(values)) {
     if (value === null || value === undefined) throw new Error(`no ${name} for ${path}`);

@@ -10,6 +10,8 @@ import type { HttpMethod } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { familyParsers } from '../response/parsers/familyParsers';
 
 /**
  * The census calls. A 401 is read like any reply (its envelope says "success" false), so a
@@ -23,7 +25,7 @@ export class FamilyApiCalls {
       path: UrlConstant.getFamilyList,
       values: { parishid: parishId, status },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseFamilyResponse',
+      parse: familyParsers.parseFamilyResponse,
     });
     return reply!;
   }
@@ -51,7 +53,7 @@ export class FamilyApiCalls {
 
   // Census bodies name people, their addresses and phones: they stay out of the console.
   private static async save(method: HttpMethod, path: string, body: RecordInstance): Promise<CommonResponse> {
-    const reply = await callService({ method, path, headers: RDUtils.getAuthHeader(), body, parse: 'parseCommonResponse' });
+    const reply = await callService({ method, path, headers: RDUtils.getAuthHeader(), body, parse: commonParsers.parseCommonResponse });
     return reply!;
   }
 }

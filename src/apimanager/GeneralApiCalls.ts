@@ -4,6 +4,7 @@ import type { InstituteResponse } from '../response/InstituteResponse';
 import type { ParishResponse } from '../response/ParishResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { instituteParsers } from '../response/parsers/instituteParsers';
 
 export class GeneralApiCalls {
   static getInstituteDetails(_context: BuildContext | undefined, instituteId: number): Promise<InstituteResponse | undefined> {
@@ -12,7 +13,7 @@ export class GeneralApiCalls {
       path: UrlConstant.getInstituteDetail,
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseInstituteResponse',
+      parse: instituteParsers.parseInstituteResponse,
       on401: 'noResult',
     });
   }
@@ -27,7 +28,7 @@ export class GeneralApiCalls {
       path: UrlConstant.getParish,
       values: { instituteid: instituteId, statusid: statusId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseParishResponse',
+      parse: instituteParsers.parseParishResponse,
       on401: 'noResult',
     });
   }

@@ -15,12 +15,16 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { directoryGet, type MaybeId } from './DirectoryCall';
 import { callService } from './ServiceCall';
-import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
+import { contentParsers } from '../response/parsers/contentParsers';
+import { directoryParsers } from '../response/parsers/directoryParsers';
+import { homeParsers } from '../response/parsers/homeParsers';
+import { searchParsers } from '../response/parsers/searchParsers';
 
 /** The feeds are public: they carry the content type and nothing of the session. */
 const FEED_HEADERS = { 'Content-type': 'application/json' } as const;
 
-function feedCall<N extends ParseOpName>(path: string, pairs: [string, BodyValue][], parse: N): Promise<ParseResult<N> | undefined> {
+function feedCall<T>(path: string, pairs: [string, BodyValue][], parse: ParseOp<T>): Promise<T | undefined> {
   return callService({ method: 'POST', path, headers: { ...FEED_HEADERS }, bodyText: JsonBodyText.write(pairs), logBody: true, parse });
 }
 
@@ -33,21 +37,21 @@ export class LandingApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseHomeRecent',
+      parse: homeParsers.parseHomeRecent,
       on401: (sent) => RDUtils.onUnauthorized(context, sent),
     });
   }
 
   static getHomeNews(instituteId: number | null): Promise<HomeNewsResponse | undefined> {
-    return feedCall(UrlConstant.homeNews, [['institute_id', instituteId]], 'parseHomeNews');
+    return feedCall(UrlConstant.homeNews, [['institute_id', instituteId]], contentParsers.parseHomeNews);
   }
 
   static getHomeEvent(instituteId: number | null): Promise<HomeEventResponse | undefined> {
-    return feedCall(UrlConstant.homeEvent, [['institute_id', instituteId]], 'parseHomeEvent');
+    return feedCall(UrlConstant.homeEvent, [['institute_id', instituteId]], contentParsers.parseHomeEvent);
   }
 
   static getHomeMedia(instituteId: number | null): Promise<HomeMediaResponse | undefined> {
-    return feedCall(UrlConstant.homeMedia, [['institute_id', instituteId]], 'parseHomeMedia');
+    return feedCall(UrlConstant.homeMedia, [['institute_id', instituteId]], contentParsers.parseHomeMedia);
   }
 
   /** The media of the given content types, in the order given. */
@@ -59,7 +63,7 @@ export class LandingApiCalls {
         ['content_type_id_list', contentTypeIds],
         ['status_id', statusId],
       ],
-      'parseMediaResponse',
+      contentParsers.parseMediaResponse,
     );
   }
 
@@ -70,13 +74,13 @@ export class LandingApiCalls {
         ['institute_id', instituteId],
         ['content_type', contentTypeId],
       ],
-      'parseMediaRecentResponse',
+      contentParsers.parseMediaRecentResponse,
     );
   }
 
   /** The institution's associations of that status. */
   static getAssociationGroupResponse(instituteId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse | undefined> {
-    return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, 'parseAssociationGroupResponse');
+    return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, directoryParsers.parseAssociationGroupResponse);
   }
 
   /**
@@ -90,7 +94,7 @@ export class LandingApiCalls {
       path: UrlConstant.globalSearch,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseGlobalSearchResponse',
+      parse: searchParsers.parseGlobalSearchResponse,
     });
   }
 }

@@ -6,6 +6,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { LiveRoomsResponse } from '../response/LiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
 
 /** A parish's class live rooms: the list decodes on the worker pool, the add in place; a 401 gives no result. */
 export class LiveRoomsApiCalls {
@@ -16,7 +18,7 @@ export class LiveRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseLiveRoomsResponse',
+      parse: liveRoomParsers.parseLiveRoomsResponse,
       on401: 'noResult',
     });
   }
@@ -28,7 +30,7 @@ export class LiveRoomsApiCalls {
       path: UrlConstant.addLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

@@ -4,6 +4,7 @@ import type { GetPriestGroup } from '../request/priests/GetPriestGroup';
 import type { PriestGroupResponse } from '../response/PriestGroupResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { directoryParsers } from '../response/parsers/directoryParsers';
 
 export class PriestApiCalls {
   /** The persons grouped by user type; any status's body is read. */
@@ -14,7 +15,7 @@ export class PriestApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parsePriestGroupResponse',
+      parse: directoryParsers.parsePriestGroupResponse,
     });
   }
 }

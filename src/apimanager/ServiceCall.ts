@@ -3,7 +3,8 @@ import { Http } from '../platform/http/Http';
 import type { HttpMethod, HttpResponse } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { Logger } from '../utils/Logger';
-import { decodeReply, type ParseOpName, type ParseResult } from '../utils/ParseHelper';
+import { decodeReply } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
 import { ParseWorkerPool } from '../utils/worker/ParseWorkerPool';
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 
@@ -39,7 +40,7 @@ export interface UploadPart {
   type: string;
 }
 
-interface CallCommon<N extends ParseOpName> {
+interface CallCommon<T> {
   method: HttpMethod;
   /** A record written as JSON text. */
   body?: RecordInstance;
@@ -51,7 +52,7 @@ interface CallCommon<N extends ParseOpName> {
   logBody?: boolean;
   /** false: the address carries a key and never reaches the console. */
   logAddress?: boolean;
-  parse: N;
+  parse: ParseOp<T>;
   /** 'inline' decodes on the UI thread at once; the default is the worker pool. */
   decode?: 'worker' | 'inline';
   /**
@@ -62,7 +63,7 @@ interface CallCommon<N extends ParseOpName> {
 }
 
 /** A call to the diocese service: a `UrlConstant` path under `RdConstant.base_url`. */
-export interface ServicePathCall<N extends ParseOpName> extends CallCommon<N> {
+export interface ServicePathCall<T> extends CallCommon<T> {
   path: string;
   values?: PathValues;
   headers: Record<string, string>;
@@ -70,14 +71,14 @@ export interface ServicePathCall<N extends ParseOpName> extends CallCommon<N> {
 }
 
 /** A call to another host, at an absolute address; the service's headers never go there. */
-export interface OtherHostCall<N extends ParseOpName> extends CallCommon<N> {
+export interface OtherHostCall<T> extends CallCommon<T> {
   address: string;
   path?: never;
   values?: never;
   headers?: never;
 }
 
-export type ServiceCall<N extends ParseOpName> = ServicePathCall<N> | OtherHostCall<N>;
+export type ServiceCall<T> = ServicePathCall<T> | OtherHostCall<T>;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -102,7 +103,7 @@ export function baseName(fileName: string): string {
   return fileName.split(/[\\/]/).pop() ?? '';
 }
 
-function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Record<string, string>) {
+function requestBody<T>(call: ServiceCall<T>, headers: Record<string, string>) {
   const kinds = [call.body, call.bodyText, call.multipart].filter((b) => b !== undefined).length;
   if (kinds > 1) throw new Error('a call has one body: a record, a text or a file part');
   if (call.multipart) {
@@ -125,7 +126,7 @@ function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Recor
 }
 
 /** Sends a call and gives its status and body text; fails on a transport failure or the time limit. */
-export async function sendCall<N extends ParseOpName>(call: ServiceCall<N>): Promise<HttpResponse> {
+export async function sendCall<T>(call: ServiceCall<T>): Promise<HttpResponse> {
   const url = call.address !== undefined ? otherHostAddress(call.address) : buildAddress(call.path, call.values);
   if (call.logAddress !== false) Logger.log(url);
   const { body, headers } = requestBody(call, call.address !== undefined ? {} : call.headers);
@@ -146,7 +147,7 @@ function sentAuthorization(headers: Record<string, string> | undefined): string 
 }
 
 /** One service call: address, headers, body, reply decoded into its record. No retry, no cache. */
-export async function callService<N extends ParseOpName>(call: ServiceCall<N>): Promise<ParseResult<N> | undefined> {
+export async function callService<T>(call: ServiceCall<T>): Promise<T | undefined> {
   const reply = await sendCall(call);
   if (reply.status === 401 && call.on401 && call.on401 !== 'read') {
     if (typeof call.on401 === 'function') call.on401(sentAuthorization(call.headers));

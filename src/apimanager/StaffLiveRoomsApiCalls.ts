@@ -6,6 +6,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffLiveRoomsResponse } from '../response/StaffLiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 export class StaffLiveRoomsApiCalls {
   /** The institution's active staff live rooms; a 401 gives no result. */
@@ -16,7 +18,7 @@ export class StaffLiveRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStaffLiveRoomsResponse',
+      parse: staffRoomParsers.parseStaffLiveRoomsResponse,
       on401: 'noResult',
     });
   }
@@ -28,7 +30,7 @@ export class StaffLiveRoomsApiCalls {
       path: UrlConstant.addStaffLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

@@ -6,6 +6,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffRoomResponse } from '../response/StaffRoomResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 export class StaffRoomApiCalls {
   /** The board, decoded off the UI thread; a 401 gives no result. */
@@ -15,7 +17,7 @@ export class StaffRoomApiCalls {
       path: UrlConstant.getStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseStaffRoomResponse',
+      parse: staffRoomParsers.parseStaffRoomResponse,
       on401: 'noResult',
     });
   }
@@ -30,7 +32,7 @@ export class StaffRoomApiCalls {
       path: UrlConstant.addStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

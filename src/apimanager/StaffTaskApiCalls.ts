@@ -6,6 +6,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffTaskResponse } from '../response/StaffTaskResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 /** Lists decode on the worker pool, adds and changes in place; a 401 gives no result. */
 export class StaffTaskApiCalls {
@@ -16,7 +18,7 @@ export class StaffTaskApiCalls {
       path: UrlConstant.getStaffTask,
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseStaffTaskResponse',
+      parse: staffRoomParsers.parseStaffTaskResponse,
       on401: 'noResult',
     });
   }
@@ -29,7 +31,7 @@ export class StaffTaskApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStaffTaskResponse',
+      parse: staffRoomParsers.parseStaffTaskResponse,
       on401: 'noResult',
     });
   }
@@ -41,7 +43,7 @@ export class StaffTaskApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });
@@ -53,7 +55,7 @@ export class StaffTaskApiCalls {
       path: UrlConstant.changeStaffTask,
       values: { stafftaskid: taskId, statusid: statusId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

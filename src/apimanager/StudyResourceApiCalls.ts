@@ -8,6 +8,8 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
 import { uploadFile, type UploadResult } from './Uploads';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 export class StudyResourceApiCalls {
   /** One parish's resources of one kind, decoded off the UI thread; a 401 gives no result. */
@@ -18,7 +20,7 @@ export class StudyResourceApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStudyResourceResponse',
+      parse: staffRoomParsers.parseStudyResourceResponse,
       on401: 'noResult',
     });
   }
@@ -42,7 +44,7 @@ export class StudyResourceApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

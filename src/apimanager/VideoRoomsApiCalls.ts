@@ -6,6 +6,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { VideoRoomsResponse } from '../response/VideoRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
 
 /** A parish's video rooms: the list decodes on the worker pool, the add in place; a 401 gives no result. */
 export class VideoRoomsApiCalls {
@@ -16,7 +18,7 @@ export class VideoRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseVideoRoomsResponse',
+      parse: liveRoomParsers.parseVideoRoomsResponse,
       on401: 'noResult',
     });
   }
@@ -28,7 +30,7 @@ export class VideoRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
       on401: 'noResult',
     });

@@ -1,10 +1,11 @@
-import { decodeReply, parseOps, type ParseOpName, type ParseResult } from '../ParseHelper';
+import { decodeReply } from '../ParseHelper';
+import type { ParseOp } from '../ParseOp';
 import type { RecordClass } from '../codec/JsonRecord';
 import type { ParseReply, ParseRequest } from './ParseAnswer';
 import { ReplyAssembler } from './ReplyAssembler';
 
 interface Pending {
-  op: ParseOpName;
+  op: ParseOp<unknown>;
   body: string;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
@@ -36,18 +37,18 @@ export class ParseWorkerPool {
 
   static readonly size = Math.min(4, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
 
-  static run<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+  static run<T>(op: ParseOp<T>, body: string): Promise<T> {
     const target = ParseWorkerPool.pick();
     if (!target) return ParseWorkerPool.runInPlace(op, body);
     const id = ParseWorkerPool.nextId++;
-    return new Promise<ParseResult<N>>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       target.pending.set(id, { op, body, resolve: resolve as (v: unknown) => void, reject });
-      const request: ParseRequest = { id, op, body };
+      const request: ParseRequest = { id, table: op.table, op: op.name, body };
       target.worker.postMessage(request);
     });
   }
 
-  static runInPlace<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+  static runInPlace<T>(op: ParseOp<T>, body: string): Promise<T> {
     return decodeReply(op, body);
   }
 
@@ -90,8 +91,14 @@ export class ParseWorkerPool {
       if (!pending) return;
       try {
         if (reply.kind === 'error') throw errorFrom(reply.error);
+        if (reply.kind === 'unheld') {
+          // The worker could not fetch the table's code; this thread has it.
+          entry.pending.delete(reply.id);
+          ParseWorkerPool.runInPlace(pending.op, pending.body).then(pending.resolve, pending.reject);
+          return;
+        }
         if (reply.kind === 'value') {
-          pending.assembler = new ReplyAssembler(parseOps[pending.op].type as RecordClass<unknown>, reply.value, reply.slots);
+          pending.assembler = new ReplyAssembler(pending.op.type as RecordClass<unknown>, reply.value, reply.slots);
         } else {
           if (!pending.assembler) throw new Error('a reply chunk before its reply');
           pending.assembler.add(reply.slot, reply.items);

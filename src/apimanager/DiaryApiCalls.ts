@@ -3,16 +3,13 @@ import { UrlConstant } from '../constant/UrlConstant';
 import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
 import type { ReplyDiaryRequest } from '../request/diary/ReplyDiaryRequest';
-import type { GetSmsListRequest } from '../request/sms/GetSmsListRequest';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { DiaryResponse } from '../response/DiaryResponse';
-import type { SmsDetailResponse } from '../response/SmsDetailResponse';
 import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callService } from './ServiceCall';
 import { commonParsers } from '../response/parsers/commonParsers';
 import { diaryParsers } from '../response/parsers/diaryParsers';
-import { smsParsers } from '../response/parsers/smsParsers';
 
 /**
  * The diary's calls. The list and the history decode on the worker pool; the reply and the
@@ -72,18 +69,6 @@ export class DiaryApiCalls {
       body: request,
       parse: commonParsers.parseCommonResponse,
       decode: 'inline',
-    });
-  }
-
-  /** One day's sent SMS of one delivery result, decoded on the pool (a day may hold thousands). */
-  static getSmsList(_context: BuildContext | undefined, request: GetSmsListRequest): Promise<SmsDetailResponse | undefined> {
-    return callService({
-      method: 'POST',
-      path: UrlConstant.getSmsList,
-      headers: RDUtils.getAuthHeader(),
-      body: request,
-      logBody: true,
-      parse: smsParsers.parseSmsDetailResponse,
     });
   }
 }

@@ -3,7 +3,7 @@ import { AppSettings } from '../constant/AppSettings';
 import { RdConstant } from '../constant/RdConstant';
 import type { YoutubeVideoResponse } from '../response/youtube/YoutubeVideoResponse';
 import { callService } from './ServiceCall';
-import { searchParsers } from '../response/parsers/searchParsers';
+import { youtubeParsers } from '../response/parsers/youtubeParsers';
 
 /** The 25 newest results of the channel, newest first, with their snippets. */
 export function youtubeSearchAddress(base = AppSettings.youtubeSearchUrl, channelId = RdConstant.youtube_channel_id, key = RdConstant.YOU_TUBE_KEY): string {
@@ -14,6 +14,6 @@ export function youtubeSearchAddress(base = AppSettings.youtubeSearchUrl, channe
 /** The video service's data API: another host, no headers, and the address carries the key. */
 export class YoutubeApiCalls {
   static getYoutubeVideoResponse(_context?: BuildContext): Promise<YoutubeVideoResponse | undefined> {
-    return callService({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: searchParsers.parseYoutubeVideoResponse });
+    return callService({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: youtubeParsers.parseYoutubeVideoResponse });
   }
 }

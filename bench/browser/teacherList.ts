@@ -11,7 +11,6 @@ import { MyApp } from '../../src/app/MyApp';
 import { Http } from '../../src/platform/http/Http';
 import { fakePlatform, Platform } from '../../src/platform/Platform';
 import { openFeaturePage } from '../../src/screens/FeaturePages';
-import '../../src/screens/teachers/teachersFeature';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { makeTeacherList } from '../teacherListFixture';
 import { frame, pause, until, watchLongTasks } from '../inPage';

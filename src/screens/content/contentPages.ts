@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { FeatureManifest } from '../FeatureManifest';
 
 /** The feature's pages, each its own chunk, fetched the first time one is opened. */
 export const contentPages = {
@@ -11,3 +12,17 @@ export const contentPages = {
   MediaDetails: lazyPage(() => import('../media/MediaDetails'), 'MediaDetails'),
   LiveStreamGalleryPage: lazyPage(() => import('../livestream/LiveStreamGalleryPage'), 'LiveStreamGalleryPage'),
 };
+
+// News, events, the media tab and the live-stream gallery, opened from the dashboard, the
+// landing screen's "Media" tab and the search results.
+export const contentFeature = {
+  pages: {
+    NewsPage: contentPages.NewsPage,
+    EventPage: contentPages.EventPage,
+    NewsDetails: (news) => contentPages.NewsDetails({ news }),
+    EventDetails: (event) => contentPages.EventDetails({ event }),
+    LiveStreamGalleryPage: (stream) => contentPages.LiveStreamGalleryPage({ stream }),
+    MediaPage: contentPages.MediaPage,
+  },
+  parsers: ['contentParsers'],
+} satisfies FeatureManifest;

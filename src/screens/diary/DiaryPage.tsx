@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
-import { diaryDetailsPage } from './diaryFeature';
+import { diaryPages } from './diaryPages';
 import { DiaryList } from './DiaryList';
 import { DiaryPageFrame } from './DiaryPageFrame';
 import { DiaryState } from './DiaryState';
@@ -21,7 +21,7 @@ export function DiaryPage() {
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && reply.data.length > 0 ? (
-            <DiaryList list={reply.data} scrollRef={scrollRef} onOpen={(diary) => void state.context.navigator.push(diaryDetailsPage({ diary }))} />
+            <DiaryList list={reply.data} scrollRef={scrollRef} onOpen={(diary) => void state.context.navigator.push(diaryPages.DiaryDetails({ diary }))} />
           ) : (
             <NoMessageFound />
           )

@@ -1,14 +1,22 @@
 import { lazyPage } from '../../app/lazyPage';
-import { FeaturePages } from '../FeaturePages';
+import type { FeatureManifest } from '../FeatureManifest';
 
-// Diary messages: the day list, the thread with its reply, the recipients and the compose page.
-export const diaryPage = lazyPage(() => import('./DiaryPage'), 'DiaryPage');
-export const diaryDetailsPage = lazyPage(() => import('./DiaryDetails'), 'DiaryDetails');
-export const replyDiaryPage = lazyPage(() => import('./ReplyDiary'), 'ReplyDiary');
-export const diarySelectionPage = lazyPage(() => import('./DiarySelectionPage'), 'DiarySelectionPage');
-export const addDiaryPage = lazyPage(() => import('./AddDiary'), 'AddDiary');
+/** Diary messages: the day list, the thread with its reply, the recipients and the compose page. */
+export const diaryPages = {
+  DiaryPage: lazyPage(() => import('./DiaryPage'), 'DiaryPage'),
+  DiaryDetails: lazyPage(() => import('./DiaryDetails'), 'DiaryDetails'),
+  ReplyDiary: lazyPage(() => import('./ReplyDiary'), 'ReplyDiary'),
+  DiarySelectionPage: lazyPage(() => import('./DiarySelectionPage'), 'DiarySelectionPage'),
+  AddDiary: lazyPage(() => import('./AddDiary'), 'AddDiary'),
+};
 
-FeaturePages.DiaryPage = () => diaryPage();
-FeaturePages.DiaryDetails = (diary) => diaryDetailsPage({ diary });
-FeaturePages.DiarySelectionPage = () => diarySelectionPage();
-FeaturePages.AddDiary = () => addDiaryPage();
+// Opened from the dashboard's messages card and the directory's "send message" actions.
+export const diaryFeature = {
+  pages: {
+    DiaryPage: diaryPages.DiaryPage,
+    DiaryDetails: (diary) => diaryPages.DiaryDetails({ diary }),
+    DiarySelectionPage: diaryPages.DiarySelectionPage,
+    AddDiary: diaryPages.AddDiary,
+  },
+  parsers: ['diaryParsers'],
+} satisfies FeatureManifest;

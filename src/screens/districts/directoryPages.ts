@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { FeatureManifest } from '../FeatureManifest';
 
 /** The directory's pages, each its own chunk, fetched the first time one is opened. */
 export const directoryPages = {
@@ -10,3 +11,17 @@ export const directoryPages = {
   PriestsPage: lazyPage(() => import('../priests/PriestsPage'), 'PriestsPage'),
   PriestsDetails: lazyPage(() => import('../priests/PriestsDetails'), 'PriestsDetails'),
 };
+
+// The directory: districts and parishes, associations and persons, opened from the landing
+// screen's tabs, the dashboard's "Association" heading and cards and the search results.
+export const directoryFeature = {
+  pages: {
+    DistrictPage: directoryPages.DistrictPage,
+    PriestsPage: directoryPages.PriestsPage,
+    AssociationPage: directoryPages.AssociationPage,
+    AssociationDetails: (association) => directoryPages.AssociationDetails({ association }),
+    ParishDetails: (parish) => directoryPages.ParishDetails({ parish }),
+    PriestsDetails: (person) => directoryPages.PriestsDetails({ person }),
+  },
+  parsers: ['directoryParsers'],
+} satisfies FeatureManifest;

@@ -1,7 +1,12 @@
 import { lazyPage } from '../../app/lazyPage';
-import { FeaturePages } from '../FeaturePages';
+import type { FeatureManifest } from '../FeatureManifest';
 
-/** Sign-in, opened by the landing screen's lock action and the drawer's "Login". */
-export const loginScreenPage = lazyPage(() => import('./LoginScreen'), 'LoginScreen');
+export const loginPages = {
+  LoginScreen: lazyPage(() => import('./LoginScreen'), 'LoginScreen'),
+};
 
-FeaturePages.LoginScreen = loginScreenPage;
+// Sign-in, opened by the landing screen's lock action and the drawer's "Login".
+export const loginFeature = {
+  pages: { LoginScreen: loginPages.LoginScreen },
+  parsers: ['loginParsers'],
+} satisfies FeatureManifest;

@@ -1,7 +1,11 @@
 import { lazyPage } from '../../app/lazyPage';
-import { FeaturePages } from '../FeaturePages';
+import type { FeatureManifest } from '../FeatureManifest';
+
+export const profilePages = {
+  ProfilePage: lazyPage(() => import('./ProfilePage'), 'ProfilePage'),
+};
 
 // The landing screen's lock action for a signed-in user.
-const profilePage = lazyPage(() => import('./ProfilePage'), 'ProfilePage');
-
-FeaturePages.ProfilePage = () => profilePage();
+export const profileFeature = {
+  pages: { ProfilePage: profilePages.ProfilePage },
+} satisfies FeatureManifest;

@@ -1,7 +1,12 @@
 import { lazyPage } from '../../app/lazyPage';
-import { FeaturePages } from '../FeaturePages';
+import type { FeatureManifest } from '../FeatureManifest';
+
+export const smsListPages = {
+  SmsList: lazyPage(() => import('./SmsList'), 'SmsList'),
+};
 
 // The messages card's sent-SMS icon, for holders of the SMS permission.
-const smsList = lazyPage(() => import('./SmsList'), 'SmsList');
-
-FeaturePages.SmsList = () => smsList();
+export const smsListFeature = {
+  pages: { SmsList: smsListPages.SmsList },
+  parsers: ['smsParsers'],
+} satisfies FeatureManifest;

@@ -1,5 +1,11 @@
-import { AppPages } from '../../app/AppPages';
 import { lazyPage } from '../../app/lazyPage';
+import type { FeatureManifest } from '../FeatureManifest';
+
+export const webViewPages = {
+  MyWebView: lazyPage(() => import('./MyWebView'), 'MyWebView'),
+};
 
 // The web page: media, documents and study resources open in it.
-AppPages.install({ webView: lazyPage(() => import('./MyWebView'), 'MyWebView') });
+export const webViewFeature = {
+  appPages: { webView: webViewPages.MyWebView },
+} satisfies FeatureManifest;

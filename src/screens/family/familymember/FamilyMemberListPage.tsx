@@ -8,7 +8,7 @@ import { TWButton } from '../../../tidewell/TWButton';
 import { TWUIUtils } from '../../../tidewell/TWUIUtils';
 import { CensusAppBar } from '../CensusAppBar';
 import { CensusTexts } from '../CensusTexts';
-import { addFamilyMemberPage, familyMemberDataPage } from '../familyPages';
+import { familyPages } from '../familyPages';
 
 /**
  * The members the register reply carried for one family, head marked with the star. A member
@@ -28,7 +28,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
             {members.map((member, i) => (
               <Box role="listitem" key={member.id ?? `new-${i}`}>
                 <ButtonBase
-                  onClick={() => void context.navigator.push(familyMemberDataPage(member, family))}
+                  onClick={() => void context.navigator.push(familyPages.FamilyMemberDataPage({ member, family }))}
                   sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
                 >
                   <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />
@@ -39,7 +39,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
         )}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
-        <ButtonBase onClick={() => void context.navigator.push(addFamilyMemberPage(family))} sx={{ borderRadius: '10px' }}>
+        <ButtonBase onClick={() => void context.navigator.push(familyPages.AddFamilyMemberPage({ family }))} sx={{ borderRadius: '10px' }}>
           {TWButton.secondaryButton('Add Family Member')}
         </ButtonBase>
       </Box>

@@ -11,7 +11,9 @@ import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
+// eslint-disable-next-line import-x/no-restricted-paths -- until the kit's PageFrame takes the diary frame's place
 import { DiaryPageFrame } from '../diary/DiaryPageFrame';
+// eslint-disable-next-line import-x/no-restricted-paths -- until the kit's VirtualList takes the diary column's place
 import { VirtualColumn } from '../diary/VirtualColumn';
 import { SmsListState } from './SmsListState';
 import type { SmsRow } from './SmsRowTexts';

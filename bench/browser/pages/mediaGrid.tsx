@@ -7,16 +7,16 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppContext } from '../../src/app/AppContext';
-import type { BuildContext } from '../../src/app/BuildContext';
-import { PageLoad } from '../../src/app/PageLoad';
-import type { Media } from '../../src/response/common/Media';
-import type { MediaResponse } from '../../src/response/MediaResponse';
-import { MediaGrid } from '../../src/screens/media/MediaGrid';
-import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { frame, pause, watchLongTasks } from '../inPage';
-import { contentParsers } from '../../src/response/parsers/contentParsers';
+import { AppContext } from '../../../src/app/AppContext';
+import type { BuildContext } from '../../../src/app/BuildContext';
+import { PageLoad } from '../../../src/app/PageLoad';
+import type { Media } from '../../../src/response/common/Media';
+import type { MediaResponse } from '../../../src/response/MediaResponse';
+import { MediaGrid } from '../../../src/screens/media/MediaGrid';
+import { MediaHomeList } from '../../../src/screens/media/MediaHomeList';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { frame, pageRoot, pause, watchLongTasks } from '../../inPage';
+import { contentParsers } from '../../../src/response/parsers/contentParsers';
 
 export interface MediaGridRun {
   longestTaskMs: number;
@@ -137,7 +137,7 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
 window.runMediaGridBench = async (how) => {
   if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const text = mediaListText(ITEMS);
-  const root = createRoot(document.getElementById('root')!);
+  const root = createRoot(pageRoot());
   // Warm-up, unmeasured: compiles both paths and starts the workers.
   await ParseWorkerPool.run(contentParsers.parseMediaResponse, text);
   await ParseWorkerPool.runInPlace(contentParsers.parseMediaResponse, text);

@@ -6,18 +6,18 @@
  */
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageLoad } from '../../src/app/PageLoad';
-import { PageLoadView } from '../../src/app/PageLoadView';
-import type { SmsDetailResponse } from '../../src/response/SmsDetailResponse';
-import { SmsCard, SmsRows } from '../../src/screens/smsdetails/SmsList';
-import type { SmsTabRows } from '../../src/screens/smsdetails/SmsListState';
-import { smsRow } from '../../src/screens/smsdetails/SmsRowTexts';
-import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { BENCH_FIELD_KEY } from '../homeFeedFixture';
-import { makeSmsList } from '../smsListFixture';
-import { frame, pause, watchLongTasks } from '../inPage';
-import { smsParsers } from '../../src/response/parsers/smsParsers';
+import { PageLoad } from '../../../src/app/PageLoad';
+import { PageLoadView } from '../../../src/app/PageLoadView';
+import type { SmsDetailResponse } from '../../../src/response/SmsDetailResponse';
+import { SmsCard, SmsRows } from '../../../src/screens/smsdetails/SmsList';
+import type { SmsTabRows } from '../../../src/screens/smsdetails/SmsListState';
+import { smsRow } from '../../../src/screens/smsdetails/SmsRowTexts';
+import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
+import { makeSmsList } from '../../smsListFixture';
+import { frame, pause, watchLongTasks } from '../../inPage';
+import { smsParsers } from '../../../src/response/parsers/smsParsers';
 
 export type SmsListMode = 'pool' | 'inPlace';
 

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../app/BuildContext';
-import type { FeaturePageMakers } from './FeatureManifest';
-import { FeaturePages } from './features';
+import { FeaturePages, type FeaturePageMakers } from './features';
 
-export type { FeaturePageMakers } from './FeatureManifest';
+export type { FeaturePageMakers };
 export { FeaturePages };
 
 /** Pushes a page that another feature supplies over the current one. */

@@ -3,7 +3,7 @@ import { contentFeature } from './content/contentPages';
 import { diaryFeature } from './diary/diaryPages';
 import { directoryFeature } from './districts/directoryPages';
 import { familyFeature } from './family/familyPages';
-import type { FeatureManifest, FeaturePageMakers } from './FeatureManifest';
+import type { FeatureManifest } from './FeatureManifest';
 import { globalSearchFeature } from './globalsearch/globalSearchPages';
 import { landingFeature } from './landingscreen/landingPages';
 import { loginFeature } from './loginscreen/loginPages';
@@ -38,7 +38,9 @@ function gather<K extends 'pages' | 'appPages'>(key: K): Supplied<K> {
   return Object.assign({}, ...features.map((f: FeatureManifest) => f[key])) as Supplied<K>;
 }
 
-/** Every page the features supply to one another; one that no manifest supplies fails the type-check here. */
+/** The pages the features supply to one another, by name: what the manifests list, and nothing else. */
+export type FeaturePageMakers = Supplied<'pages'>;
+
 export const FeaturePages: FeaturePageMakers = gather('pages');
 
 // The pages the lower layers open, installed before the first page is made.

@@ -1,4 +1,7 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { Event } from '../../response/common/Event';
+import type { LiveStream } from '../../response/common/LiveStream';
+import type { News } from '../../response/common/News';
 import type { FeatureManifest } from '../FeatureManifest';
 
 /** The feature's pages, each its own chunk, fetched the first time one is opened. */
@@ -19,9 +22,10 @@ export const contentFeature = {
   pages: {
     NewsPage: contentPages.NewsPage,
     EventPage: contentPages.EventPage,
-    NewsDetails: (news) => contentPages.NewsDetails({ news }),
-    EventDetails: (event) => contentPages.EventDetails({ event }),
-    LiveStreamGalleryPage: (stream) => contentPages.LiveStreamGalleryPage({ stream }),
+    NewsDetails: (news: News) => contentPages.NewsDetails({ news }),
+    EventDetails: (event: Event) => contentPages.EventDetails({ event }),
+    LiveStreamGalleryPage: (stream: LiveStream) => contentPages.LiveStreamGalleryPage({ stream }),
+    /** The landing screen's "Media" tab. */
     MediaPage: contentPages.MediaPage,
   },
   parsers: ['contentParsers'],

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { Diary } from '../../response/common/Diary';
 import type { FeatureManifest } from '../FeatureManifest';
 
 /** Diary messages: the day list, the thread with its reply, the recipients and the compose page. */
@@ -14,8 +15,9 @@ export const diaryPages = {
 export const diaryFeature = {
   pages: {
     DiaryPage: diaryPages.DiaryPage,
-    DiaryDetails: (diary) => diaryPages.DiaryDetails({ diary }),
+    DiaryDetails: (diary: Diary) => diaryPages.DiaryDetails({ diary }),
     DiarySelectionPage: diaryPages.DiarySelectionPage,
+    /** The compose page for `RdConstant.addDiaryRequest`, as an entry step has addressed it. */
     AddDiary: diaryPages.AddDiary,
   },
   parsers: ['diaryParsers'],

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { Family } from '../../response/common/family/Family';
 import type { FeatureManifest } from '../FeatureManifest';
 
 /**
@@ -22,7 +23,8 @@ export const familyPages = {
 export const familyFeature = {
   pages: {
     FamilyListPage: familyPages.FamilyListPage,
-    FamilyDetailsPage: (family) => familyPages.FamilyDetailsPage({ family }),
+    /** The household questionnaire of the family page's family. */
+    FamilyDetailsPage: (family: Family) => familyPages.FamilyDetailsPage({ family }),
   },
   parsers: ['familyParsers'],
 } satisfies FeatureManifest;

@@ -1,19 +1,5 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-
-// The project's own configuration, parsed without type information (as in importZones.test.ts).
-const eslint = new ESLint({
-  cwd: process.cwd(),
-  overrideConfig: {
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
-  },
-});
-
-async function reported(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
-}
+import { reported } from './lintText';
 
 describe('import circles', () => {
   // ParseAnswer imports ParseHelper, so ParseHelper importing ParseAnswer closes a circle.

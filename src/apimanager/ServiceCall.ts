@@ -148,6 +148,7 @@ function sentAuthorization(headers: Record<string, string> | undefined): string 
 
 /** One service call: address, headers, body, reply decoded into its record. No retry, no cache. */
 export async function callService<T>(call: ServiceCall<T>): Promise<T | undefined> {
+  if (call.decode !== 'inline') ParseWorkerPool.prepare(call.parse);
   const reply = await sendCall(call);
   if (reply.status === 401 && call.on401 && call.on401 !== 'read') {
     if (typeof call.on401 === 'function') call.on401(sentAuthorization(call.headers));

@@ -11,6 +11,11 @@ export interface ParseRequest {
   body: string;
 }
 
+/** A table to fetch now, while the reply it will decode is still on its way. */
+export interface TableRequest {
+  fetch: string;
+}
+
 /**
  * A decode's answer: the reply with its large lists emptied, then their chunks; or the error;
  * or "unheld" when the worker could not fetch the operation's table, so the asker decodes it.

@@ -14,17 +14,21 @@ export function parseTableNames(): string[] {
   return Object.keys(tableFiles).map((path) => path.replace(/^.*\//, '').replace(/\.ts$/, ''));
 }
 
-/** The operation `name` of the table `table`, fetching the table first if this thread has not yet. */
-export async function findParseOp(table: string, name: string): Promise<ParseOp<unknown>> {
-  const load = Object.hasOwn(tableFiles, `../../response/parsers/${table}.ts`) ? tableFiles[`../../response/parsers/${table}.ts`] : undefined;
+/** The module of the table `table`, fetched the first time it is asked for. */
+export async function fetchParseTable(table: string): Promise<Record<string, unknown>> {
+  const path = `../../response/parsers/${table}.ts`;
+  const load = Object.hasOwn(tableFiles, path) ? tableFiles[path] : undefined;
   if (!load) throw new Error(`unknown parse table ${table}`);
-  let module: Record<string, unknown>;
   try {
-    module = await load();
+    return await load();
   } catch (e) {
     throw new ParseTableUnavailable(`the parse table ${table} could not be fetched: ${e instanceof Error ? e.message : String(e)}`);
   }
-  const ops = module[table];
+}
+
+/** The operation `name` of the table `table`, fetching the table first if this thread has not yet. */
+export async function findParseOp(table: string, name: string): Promise<ParseOp<unknown>> {
+  const ops = (await fetchParseTable(table))[table];
   const op = typeof ops === 'object' && ops !== null && Object.hasOwn(ops, name) ? (ops as Record<string, unknown>)[name] : undefined;
   if (!isParseOp(op) || op.table !== table || op.name !== name) throw new Error(`unknown parse operation ${table}.${name}`);
   return op;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerParse, type ParseReply, type ParseRequest } from './ParseAnswer';
+import { answerParse, type ParseReply, type ParseRequest, type TableRequest } from './ParseAnswer';
 
 /** Tables whose code the worker cannot fetch, as when the app went offline after it loaded them. */
 const unreachable = vi.hoisted(() => new Set<string>());
@@ -29,8 +29,9 @@ class FakeWorker {
   /** Dies after posting this many messages of a reply, like a worker that crashes midway. */
   static dieAfter = Infinity;
 
-  postMessage(request: ParseRequest): void {
+  postMessage(request: ParseRequest | TableRequest): void {
     this.received.push(request);
+    if ('fetch' in request) return;
     if (FakeWorker.failToLoad) {
       setTimeout(() => this.onerror?.({ message: 'failed to load', preventDefault: () => {} }), 0);
       return;
@@ -111,6 +112,16 @@ describe('the parse worker pool', () => {
     unreachable.clear();
     await pool.run(ops.parseParishResponse, parishes);
     expect(FakeWorker.made[0].sent.map((m) => m.kind)).toEqual(['unheld', 'value']);
+  });
+
+  it('has the worker fetch a table once, ahead of its first reply', async () => {
+    const { pool, ops } = await freshPool();
+    pool.warmUp();
+    pool.prepare(ops.parseParishResponse);
+    pool.prepare(ops.parseInstituteResponse);
+    await pool.run(ops.parseParishResponse, parishes);
+    const sent = FakeWorker.made[0].received as Record<string, unknown>[];
+    expect(sent.map((m) => m.fetch ?? m.op)).toEqual(['instituteParsers', 'parseParishResponse']);
   });
 
   it('fails the call on an operation no table holds', async () => {

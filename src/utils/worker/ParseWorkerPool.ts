@@ -1,7 +1,7 @@
 import { decodeReply } from '../ParseHelper';
 import type { ParseOp } from '../ParseOp';
 import type { RecordClass } from '../codec/JsonRecord';
-import type { ParseReply, ParseRequest } from './ParseAnswer';
+import type { ParseReply, ParseRequest, TableRequest } from './ParseAnswer';
 import { ReplyAssembler } from './ReplyAssembler';
 
 interface Pending {
@@ -16,6 +16,8 @@ interface Pending {
 interface PooledWorker {
   worker: Worker;
   pending: Map<number, Pending>;
+  /** The tables this worker was told to fetch. */
+  tables: Set<string>;
 }
 
 function errorFrom(error: { name: string; message: string }): Error {
@@ -43,6 +45,7 @@ export class ParseWorkerPool {
     const id = ParseWorkerPool.nextId++;
     return new Promise<T>((resolve, reject) => {
       target.pending.set(id, { op, body, resolve: resolve as (v: unknown) => void, reject });
+      target.tables.add(op.table);
       const request: ParseRequest = { id, table: op.table, op: op.name, body };
       target.worker.postMessage(request);
     });
@@ -55,6 +58,19 @@ export class ParseWorkerPool {
   /** Starts the first worker ahead of the first reply, so its start-up overlaps the request. */
   static warmUp(): void {
     if (ParseWorkerPool.workers.length === 0) ParseWorkerPool.grow();
+  }
+
+  /**
+   * Tells the workers to fetch the table of `op` while its reply is on its way, so the decode
+   * does not wait for the table's code after the reply has come.
+   */
+  static prepare(op: ParseOp<unknown>): void {
+    for (const entry of ParseWorkerPool.workers) {
+      if (entry.tables.has(op.table)) continue;
+      entry.tables.add(op.table);
+      const request: TableRequest = { fetch: op.table };
+      entry.worker.postMessage(request);
+    }
   }
 
   /**
@@ -84,7 +100,7 @@ export class ParseWorkerPool {
 
   private static spawn(): PooledWorker {
     const worker = new Worker(new URL('./parse.worker.ts', import.meta.url), { type: 'module' });
-    const entry: PooledWorker = { worker, pending: new Map() };
+    const entry: PooledWorker = { worker, pending: new Map(), tables: new Set() };
     worker.onmessage = (event: MessageEvent<ParseReply>) => {
       const reply = event.data;
       const pending = entry.pending.get(reply.id);

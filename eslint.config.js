@@ -57,6 +57,24 @@ function featureZones(screensDir = `${import.meta.dirname}/src/screens`) {
   }));
 }
 
+const APP_BAR = "The page's bar comes with the kit's PageFrame (src/tidewell/PageFrame).";
+
+/**
+ * What only the kit (src/tidewell/) imports, so each concern has one piece: the pages take the
+ * kit's frame, list and pickers (tests of the kit included), never what is under them. One
+ * options object for one rule: a later block's options would replace an earlier block's.
+ */
+const KIT_ONLY = {
+  paths: [
+    { name: '@mui/material/AppBar', message: APP_BAR },
+    { name: '@mui/material', importNames: ['AppBar'], message: APP_BAR },
+  ],
+  patterns: [
+    { group: ['@tanstack/react-virtual', '@tanstack/react-virtual/*'], message: "Long lists use the kit's VirtualList (src/tidewell/VirtualList)." },
+    { group: ['@mui/x-date-pickers', '@mui/x-date-pickers/*'], message: "Dates and times are picked with the kit's TWDatePicker and TWTimePicker." },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-development', 'dist-bench', 'node_modules', 'bench/out', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -96,16 +114,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/SessionStore.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression > MemberExpression.left[object.name='RdConstant'][property.name=/^(activeUser|userActiveUser)$/]",
-          message: 'The signed-in user is written only through SessionStore, which announces the change.',
-        },
-      ],
-    },
+    ignores: ['src/tidewell/**'],
+    rules: { 'no-restricted-imports': ['error', KIT_ONLY] },
+  },
+  {
+    // The landing screen keeps its own bar: the menu, the app's name, search and account.
+    files: ['src/screens/landingscreen/LandingScreen.tsx'],
+    rules: { 'no-restricted-imports': ['error', { ...KIT_ONLY, paths: KIT_ONLY.paths.filter((p) => p.message !== APP_BAR) }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,19 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { FEATURES } from './features';
 import { contentRoutes } from './routes/content';
-import { familyRoutes } from './routes/family';
-import { diaryRoutes } from './routes/diary';
-import { directoryRoutes } from './routes/directory';
-import { feedRoutes } from './routes/feeds';
-import { homeRoutes } from './routes/home';
-import { instituteRoutes } from './routes/institute';
-import { liveRoomRoutes, playerRoutes } from './routes/liveRooms';
-import { loginRoutes } from './routes/login';
-import { searchRoutes } from './routes/search';
-import { youtubeRoutes } from './routes/youtube';
-import { staffRoomContentRoutes, staffRoomRoutes } from './routes/staffRoom';
-import { teacherPhotoRoutes, teacherRoutes } from './routes/teachers';
 import { TEST_CONTROL_HEADER, testControlRoutes } from './routes/testControl';
 import { ServiceState, type DevServiceOptions } from './state';
 import { MAX_UPLOAD_BYTES } from './uploads';
@@ -55,13 +44,12 @@ export function createApp(options: DevServiceOptions = {}): Hono {
   const callLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
   const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + UPLOAD_FRAME_BYTES, onError: tooLarge });
   app.use('*', (c, next) => (isUpload(c.req.path) ? uploadLimit : callLimit)(c, next));
-  // The service's calls, one route file per feature, all under /api/.
-  for (const feature of [instituteRoutes, loginRoutes, homeRoutes, familyRoutes, diaryRoutes, staffRoomRoutes, liveRoomRoutes, feedRoutes, teacherRoutes, directoryRoutes, searchRoutes]) app.route('/api', feature(state));
-  app.route('/__test', testControlRoutes(state));
-  app.route('/', staffRoomContentRoutes(state));
-  app.route('/', teacherPhotoRoutes(state));
+  // Each feature's calls, under /api/.
+  for (const { api } of FEATURES) if (api) app.route('/api', api(state));
+  app.route('/__test', testControlRoutes(state, FEATURES.flatMap(({ controls }) => (controls ? [controls(state)] : []))));
+  // What the features serve outside the API, then the pictures the fixtures name under /cdn/,
+  // which answer every other address there.
+  for (const { site } of FEATURES) if (site) app.route('/', site(state));
   app.route('/', contentRoutes());
-  app.route('/', playerRoutes());
-  app.route('/', youtubeRoutes(state));
   return app;
 }

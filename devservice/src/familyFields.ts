@@ -1,28 +1,28 @@
 /**
  * The census records' keys and the kind of value each may hold, in the service's order.
- * "textForm" keys take a text or a number (older rows hold numbers there). Imports nothing,
- * so the benches can use it in the browser too.
+ * "textOrNumber" keys take a text or a number (older rows hold numbers there). Imports nothing,
+ * so the register generator runs in the browser too.
  */
-export type FieldKind = 'int' | 'text' | 'textForm';
+export type FieldKind = 'int' | 'text' | 'textOrNumber';
 
 export const FAMILY_FIELDS: readonly (readonly [string, FieldKind])[] = [
-  ['id', 'int'], ['serial_no', 'textForm'], ['institute_id', 'int'], ['district_id', 'int'], ['parish_id', 'int'],
+  ['id', 'int'], ['serial_no', 'textOrNumber'], ['institute_id', 'int'], ['district_id', 'int'], ['parish_id', 'int'],
   ['prayer_group', 'text'], ['area_type', 'text'], ['area_name', 'text'], ['ward_number', 'int'], ['community', 'text'],
-  ['name_of_family_head', 'text'], ['address', 'text'], ['pin', 'textForm'], ['phone', 'textForm'], ['status', 'int'],
+  ['name_of_family_head', 'text'], ['address', 'text'], ['pin', 'textOrNumber'], ['phone', 'textOrNumber'], ['status', 'int'],
   ['date_created', 'text'], ['date_modified', 'text'],
 ];
 
 /** The body of a new family. */
 export const ADD_FAMILY_FIELDS: readonly (readonly [string, FieldKind])[] = [
-  ['id', 'int'], ['institute_id', 'int'], ['serial_no', 'textForm'], ['district_id', 'int'], ['parish_id', 'int'],
+  ['id', 'int'], ['institute_id', 'int'], ['serial_no', 'textOrNumber'], ['district_id', 'int'], ['parish_id', 'int'],
   ['prayer_group', 'text'], ['area_type', 'text'], ['area_name', 'text'], ['ward_number', 'int'], ['community', 'text'],
-  ['name_of_family_head', 'text'], ['address', 'text'], ['pin', 'textForm'], ['phone', 'textForm'],
+  ['name_of_family_head', 'text'], ['address', 'text'], ['pin', 'textOrNumber'], ['phone', 'textOrNumber'],
 ];
 
 export const MEMBER_FIELDS: readonly (readonly [string, FieldKind])[] = [
   ['id', 'int'], ['family_id', 'int'], ['member_name', 'text'], ['relation', 'text'], ['date_of_birth', 'text'],
   ['educational_qualification', 'text'], ['occupation', 'text'], ['date_of_marriage', 'text'],
-  ['phone_number', 'textForm'], ['is_orvalla', 'int'], ['not_orvalla', 'text'], ['yes_orvalla', 'text'],
+  ['phone_number', 'textOrNumber'], ['is_orvalla', 'int'], ['not_orvalla', 'text'], ['yes_orvalla', 'text'],
   ['remark', 'text'], ['status', 'int'], ['is_head', 'int'], ['date_created', 'text'], ['date_modified', 'text'],
 ];
 
@@ -30,8 +30,8 @@ export const DETAIL_FIELDS: readonly (readonly [string, FieldKind])[] = [
   ['id', 'int'], ['family_id', 'int'], ['in_govt_service', 'int'], ['zrc_aided_school', 'int'],
   ['zrc_aided_college', 'int'], ['zrc_unaided_school', 'int'], ['zrc_self_financing_college', 'int'],
   ['other_ecclesial_institutions', 'int'], ['other_non_ecclesial_institutions', 'int'], ['nature_of_govt_job', 'text'],
-  ['anybody_in_abroad', 'int'], ['abroad_members_count', 'int'], ['abroad_country', 'textForm'],
-  ['nature_of_job_in_abroad', 'textForm'], ['is_poc_complete_bible', 'int'], ['family_prayer_type', 'text'],
+  ['anybody_in_abroad', 'int'], ['abroad_members_count', 'int'], ['abroad_country', 'textOrNumber'],
+  ['nature_of_job_in_abroad', 'textOrNumber'], ['is_poc_complete_bible', 'int'], ['family_prayer_type', 'text'],
   ['prayer_participants', 'text'], ['parish_liturgical', 'text'], ['participant_in_sunday_school', 'text'],
   ['is_bed_ridden_sick_person', 'int'], ['bed_ridden_sick_person_count', 'int'], ['health_status', 'text'],
   ['medical_insurance_status', 'text'], ['is_widow_in_family', 'int'], ['study_facility', 'text'],
@@ -43,21 +43,3 @@ export const DETAIL_FIELDS: readonly (readonly [string, FieldKind])[] = [
   ['monthly_expense', 'int'], ['education_monthly_expense', 'int'], ['medicine_monthly_expense', 'int'],
   ['loan_repayment_monthly_expense', 'int'], ['ration_card', 'text'], ['other_information', 'text'],
 ];
-
-export function fitsKind(kind: FieldKind, value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (kind === 'int') return typeof value === 'number' && Number.isSafeInteger(value);
-  if (kind === 'text') return typeof value === 'string';
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** The first key whose value does not fit, as a description for the refusal; undefined when all fit. */
-export function misfit(fields: readonly (readonly [string, FieldKind])[], body: Record<string, unknown>, where = ''): string | undefined {
-  for (const [key, kind] of fields) {
-    if (!fitsKind(kind, body[key])) {
-      const expected = kind === 'int' ? 'a whole number' : kind === 'text' ? 'a text' : 'a text or a number';
-      return `${where}"${key}" must be ${expected} or null`;
-    }
-  }
-  return undefined;
-}

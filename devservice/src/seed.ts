@@ -33,12 +33,6 @@ export interface ContentRow extends Row {
   institute_id: number;
 }
 
-export interface MediaRow extends Row {
-  content_type_id: number;
-  content_status_id: number;
-  institute_id: number;
-}
-
 export interface ParishRow extends Row {
   institute_id: number;
   status_id: number;
@@ -59,12 +53,6 @@ export interface DiaryRow extends Row {
   reply_message: string | null;
 }
 
-/** A family as the service keeps it, with "details" and "members" inside; either may be missing or null. */
-export interface FamilyRow extends Row {
-  parish_id: number | null;
-  status: number | null;
-}
-
 export interface Seed {
   institutes: Row[];
   parishes: ParishRow[];
@@ -78,13 +66,10 @@ export interface Seed {
   associations: ContentRow[];
   liveStreams: ContentRow[];
   diary: DiaryRow[];
-  families: FamilyRow[];
-  feedNews: ContentRow[];
-  feedEvents: ContentRow[];
-  media: MediaRow[];
 }
 
-// Each feature's tables live in its own fixtures folder.
+// The tables several features read; each lives in the fixtures folder of the feature that
+// brought it. A feature's own tables are loaded by its route file (see `fixture`).
 const FILES: Record<keyof Seed, string> = {
   institutes: 'institute/institutes.json',
   parishes: 'institute/parishes.json',
@@ -98,23 +83,12 @@ const FILES: Record<keyof Seed, string> = {
   associations: 'home/associations.json',
   liveStreams: 'home/live_streams.json',
   diary: 'diary/messages.json',
-  families: 'family/families.json',
-  feedNews: 'feeds/news.json',
-  feedEvents: 'feeds/events.json',
-  media: 'feeds/media.json',
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */
 export const ORIGIN_PLACEHOLDER = '{origin}';
 
-const fixtureTexts = Object.fromEntries(
-  Object.entries(FILES).map(([table, file]) => [
-    table,
-    readFileSync(new URL(`../fixtures/${file}`, import.meta.url), 'utf8'),
-  ]),
-) as Record<keyof Seed, string>;
-
-/** "{day+0}", "{day-1}": the local date that many days from the moment the seed is loaded, "yyyy-MM-dd". */
+/** "{day+0}", "{day-1}": the local date that many days from the moment the fixture is loaded, "yyyy-MM-dd". */
 const DAY_PLACEHOLDER = /\{day([+-]\d+)\}/g;
 
 export function localDay(offset: number, from = new Date()): string {
@@ -123,13 +97,20 @@ export function localDay(offset: number, from = new Date()): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** A fresh copy of the fixture data, parsed anew so no caller shares rows with another. */
+/**
+ * A fixture file (a path under fixtures/), read once; each call parses a fresh copy, so no
+ * caller shares rows with another, with the stand-in's address and the days filled in.
+ */
+export function fixture<T = Json>(file: string): (origin: string, now?: Date) => T {
+  const text = readFileSync(new URL(`../fixtures/${file}`, import.meta.url), 'utf8');
+  return (origin, now = new Date()) =>
+    JSON.parse(text.replaceAll(ORIGIN_PLACEHOLDER, origin).replace(DAY_PLACEHOLDER, (_, offset: string) => localDay(Number(offset), now))) as T;
+}
+
+const tables = Object.entries(FILES).map(([table, file]) => [table, fixture(file)] as const);
+
+/** A fresh copy of the shared tables. */
 export function loadSeed(origin: string): Seed {
-  const seed = {} as Record<keyof Seed, unknown>;
   const now = new Date();
-  for (const table of Object.keys(FILES) as (keyof Seed)[]) {
-    const text = fixtureTexts[table].replaceAll(ORIGIN_PLACEHOLDER, origin);
-    seed[table] = JSON.parse(text.replace(DAY_PLACEHOLDER, (_, offset: string) => localDay(Number(offset), now)));
-  }
-  return seed as Seed;
+  return Object.fromEntries(tables.map(([table, load]) => [table, load(origin, now)])) as unknown as Seed;
 }

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { ORIGIN_PLACEHOLDER, type JsonObject } from './seed';
+import type { Context } from 'hono';
+import { admit, pushLimited, perSeed, type AdmitOptions, type CallDesk } from './routes/kit';
+import { fixture, type JsonObject } from './seed';
 import type { ServiceState } from './state';
 
 export interface BoardRow extends JsonObject {
@@ -33,19 +34,21 @@ export interface StaffRequestRecord {
   body: unknown;
 }
 
-const fixture = (name: string) => readFileSync(new URL(`../fixtures/staffroom/${name}`, import.meta.url), 'utf8');
-const TEXTS = {
-  board: fixture('board.json'),
-  liveRooms: fixture('live_rooms.json'),
-  masters: fixture('live_room_masters.json'),
-  tasks: fixture('tasks.json'),
-  resources: fixture('resources.json'),
-  classRooms: fixture('class_live_rooms.json'),
-  videoRooms: fixture('video_rooms.json'),
+const FIXTURES = {
+  board: fixture<BoardRow[]>('staffroom/board.json'),
+  liveRooms: fixture<JsonObject[]>('staffroom/live_rooms.json'),
+  masters: fixture<JsonObject[]>('staffroom/live_room_masters.json'),
+  tasks: fixture<TaskRow[]>('staffroom/tasks.json'),
+  resources: fixture<ResourceRow[]>('staffroom/resources.json'),
+  classRooms: fixture<JsonObject[]>('staffroom/class_live_rooms.json'),
+  videoRooms: fixture<JsonObject[]>('staffroom/video_rooms.json'),
 };
 
+/** The permission the staff area's admin calls need. */
+export const STAFF_ADMIN = 90;
+
 /** The staff room's data of one stand-in, made anew whenever the stand-in's seed is reset. */
-export class StaffRoomStore {
+export class StaffRoomStore implements CallDesk {
   board: BoardRow[];
   liveRooms: JsonObject[];
   masters: JsonObject[];
@@ -61,21 +64,15 @@ export class StaffRoomStore {
   readonly requests: StaffRequestRecord[] = [];
 
   constructor(origin: string) {
-    const load = <T>(text: string) => JSON.parse(text.replaceAll(ORIGIN_PLACEHOLDER, origin)) as T;
-    this.board = load(TEXTS.board);
-    this.liveRooms = load(TEXTS.liveRooms);
-    this.masters = load(TEXTS.masters);
-    this.tasks = load(TEXTS.tasks);
-    this.resources = load(TEXTS.resources);
-    this.classRooms = load(TEXTS.classRooms);
-    this.videoRooms = load(TEXTS.videoRooms);
+    this.board = FIXTURES.board(origin);
+    this.liveRooms = FIXTURES.liveRooms(origin);
+    this.masters = FIXTURES.masters(origin);
+    this.tasks = FIXTURES.tasks(origin);
+    this.resources = FIXTURES.resources(origin);
+    this.classRooms = FIXTURES.classRooms(origin);
+    this.videoRooms = FIXTURES.videoRooms(origin);
   }
 
-  nextId(rows: { id: number }[]): number {
-    return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-  }
-
-  /** Takes the refusal waiting for this path, if any. */
   takeRefusal(path: string): string | undefined {
     const description = this.refusals.get(path);
     this.refusals.delete(path);
@@ -83,18 +80,12 @@ export class StaffRoomStore {
   }
 
   record(request: StaffRequestRecord): void {
-    this.requests.push(request);
-    if (this.requests.length > 200) this.requests.splice(0, this.requests.length - 200);
+    pushLimited(this.requests, request, 200);
   }
 }
 
-const stores = new WeakMap<ServiceState, { seed: unknown; store: StaffRoomStore }>();
+/** The staff area's store of this stand-in; a reset gives a fresh one. */
+export const staffRoomStore = perSeed((state) => new StaffRoomStore(state.origin));
 
-/** The store of this stand-in; a reset (a new seed) gives a fresh one. */
-export function staffRoomStore(state: ServiceState): StaffRoomStore {
-  const held = stores.get(state);
-  if (held && held.seed === state.seed) return held.store;
-  const store = new StaffRoomStore(state.origin);
-  stores.set(state, { seed: state.seed, store });
-  return store;
-}
+/** The staff area's calls, live rooms too, are admitted with this store's log and planned refusals. */
+export const admitStaff = (c: Context, state: ServiceState, path: string, options?: AdmitOptions) => admit(c, state, staffRoomStore(state), path, options);

@@ -49,6 +49,7 @@ describe('staff room stand-in', () => {
 
   it.each([
     ['an ill-typed key', { institute_id: '1', user_id: 3, message: 'hi' }, '"institute_id" must be a whole number'],
+    ['an id past the exact integers', { institute_id: 2 ** 53, user_id: 3, message: 'hi' }, '"institute_id" must be a whole number'],
     ['a missing message', { institute_id: 1, user_id: 3 }, '"message" must be a text'],
     ['another user', { institute_id: 1, user_id: 1, message: 'hi' }, '"user_id" must be the signed-in user'],
   ])('refuses a post with %s', async (_, body, description) => {

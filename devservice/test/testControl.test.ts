@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { request as httpRequest } from 'node:http';
 import { MAX_BODY_BYTES, TEST_CONTROL_HEADER } from '../src/app';
+import { FEATURES } from '../src/features';
 import { startServer } from '../src/server';
-import { loginBody, makeApp, postJson, testControl } from './helpers';
+import { ServiceState } from '../src/state';
+import { loginBody, makeApp, ORIGIN, postJson, TEST_KEY, testControl } from './helpers';
 
 describe('test control routes', () => {
   it.each([
@@ -28,6 +30,21 @@ describe('test control routes', () => {
     // The institution call still answers normally: the mode switch did not happen.
     const institutes = await (await app.request('/api/qor/institute/get/1')).json();
     expect(institutes).toMatchObject({ success: true });
+  });
+
+  it('keep every control a feature registers behind the same checks', async () => {
+    const state = new ServiceState({ origin: ORIGIN, fieldKey: TEST_KEY });
+    const registered = FEATURES.flatMap((feature) => feature.controls?.(state).routes ?? []);
+    expect(registered.length).toBeGreaterThan(20);
+    const app = makeApp();
+    for (const { method, path } of registered) {
+      const body = method === 'POST' ? '{}' : undefined;
+      const asked = [
+        app.request(`/__test${path}`, { method, body }),
+        app.request(`http://evil.example.org/__test${path}`, { method, body, headers: TEST_CONTROL_HEADER }),
+      ];
+      for (const reply of await Promise.all(asked)) expect([method, path, reply.status]).toEqual([method, path, 403]);
+    }
   });
 
   it.each([

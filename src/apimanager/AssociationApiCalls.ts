@@ -5,7 +5,7 @@ import { directoryGet, type MaybeId } from './DirectoryCall';
 import { directoryParsers } from '../response/parsers/directoryParsers';
 
 export class AssociationApiCalls {
-  static getParishAssociation(instituteId: MaybeId, parishId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse | undefined> {
+  static getParishAssociation(instituteId: MaybeId, parishId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse> {
     return directoryGet(
       UrlConstant.getParishAssociations,
       { instituteid: instituteId, parishid: parishId, statusid: statusId },
@@ -13,7 +13,7 @@ export class AssociationApiCalls {
     );
   }
 
-  static getAssociationMemberResponse(associationId: MaybeId, statusId: MaybeId): Promise<AssociationMemberResponse | undefined> {
+  static getAssociationMemberResponse(associationId: MaybeId, statusId: MaybeId): Promise<AssociationMemberResponse> {
     return directoryGet(UrlConstant.getAssociationMember, { associationid: associationId, statusid: statusId }, directoryParsers.parseAssociationMemberResponse);
   }
 }

@@ -38,7 +38,7 @@ describe('DiaryApiCalls', () => {
       sent_type_id: 2,
       to_id: [11, 12],
     });
-    await expect(DiaryApiCalls.addDiary(undefined, message)).resolves.toMatchObject({ description: 'Sent' });
+    await expect(DiaryApiCalls.addDiary(message)).resolves.toMatchObject({ description: 'Sent' });
     const written = log.mock.calls.map((parts) => parts.map(String).join(' ')).join('\n');
     expect(written).toContain('ADD DIARY send type 2 addressees 2');
     for (const text of ['pray', 'Mary', 'Thomas']) expect(written).not.toContain(text);
@@ -51,13 +51,13 @@ describe('DiaryApiCalls', () => {
     ['"data" empty', '{"success":true,"data":[]}', []],
   ])('the list reply with %s', async (_, body, data) => {
     http.on('POST', `${base}qor/diary/get`, { status: 200, body });
-    const reply = await DiaryApiCalls.getDiary(undefined, Object.assign(new GetDiaryRequest(), { diary_date: 1, user_id: 0, status_id: 1 }));
+    const reply = await DiaryApiCalls.getDiary(Object.assign(new GetDiaryRequest(), { diary_date: 1, user_id: 0, status_id: 1 }));
     expect(reply?.data).toEqual(data);
   });
 
   it('fails the list on a "data" element that is not an object', async () => {
     http.on('POST', `${base}qor/diary/get`, { status: 200, body: '{"success":true,"data":[1]}' });
-    await expect(DiaryApiCalls.getDiary(undefined, new GetDiaryRequest())).rejects.toThrow(/DiaryResponse\.data\[0\]/);
+    await expect(DiaryApiCalls.getDiary(new GetDiaryRequest())).rejects.toThrow(/DiaryResponse\.data\[0\]/);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('DiaryApiCalls', () => {
     ["a guest's zeros", '4-3', 0, 0, '4-3/0/0'],
   ])('asks the history with %s in one segment each', async (_, index, userId, typeId, tail) => {
     http.on('GET', `${base}qor/diary/history/get/${tail}`, { status: 200, body: '{"success":true,"data":[{"id":5,"index_value":"x"}]}' });
-    const reply = await DiaryApiCalls.getDiaryDetails(undefined, index, userId, typeId);
+    const reply = await DiaryApiCalls.getDiaryDetails(index, userId, typeId);
     expect(reply?.data?.[0].id).toBe(5);
     expect(http.requests[0].body).toBeUndefined();
   });
@@ -73,7 +73,7 @@ describe('DiaryApiCalls', () => {
   it('reads a 401 reply to the answer like any other and sends the code of the signed-in user', async () => {
     SessionStore.set(LoginUserMapping.fromJson({ user_id: 4, users: { id: 4, android_authentication_code: 'revoked' } }));
     http.on('PUT', `${base}qor/diary/reply`, { status: 401, body: '{"success":false,"description":"Authorization code is not valid","data":null}' });
-    const reply = await DiaryApiCalls.replyDiary(undefined, Object.assign(new ReplyDiaryRequest(), { diary_id: 7, user_id: 4, message: 'x' }));
+    const reply = await DiaryApiCalls.replyDiary(Object.assign(new ReplyDiaryRequest(), { diary_id: 7, user_id: 4, message: 'x' }));
     expect(reply).toMatchObject({ success: false, description: 'Authorization code is not valid' });
     expect(http.requests[0].headers).toMatchObject({ Authorization: 'revoked', platform: 'ANDROID' });
     expect(JSON.parse(http.requests[0].body as string)).toEqual({

@@ -1,4 +1,3 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
@@ -7,18 +6,23 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { DiaryResponse } from '../response/DiaryResponse';
 import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
+import { callsWith401 } from './ServiceCall';
 import { commonParsers } from '../response/parsers/commonParsers';
 import { diaryParsers } from '../response/parsers/diaryParsers';
 
 /**
+ * Every reply is read whatever its status, 401 too, so a refused code reaches the screen as
+ * "success" false with the service's description.
+ */
+const call = callsWith401('read');
+
+/**
  * The diary's calls. The list and the history decode on the worker pool; the reply and the
- * add are short answers decoded in place. Every reply is read whatever its status, 401 too,
- * so a refused code reaches the screen as "success" false with the service's description.
+ * add are short answers decoded in place.
  */
 export class DiaryApiCalls {
-  static getDiary(_context: BuildContext | undefined, request: GetDiaryRequest): Promise<DiaryResponse | undefined> {
-    return callService({
+  static getDiary(request: GetDiaryRequest): Promise<DiaryResponse> {
+    return call({
       method: 'POST',
       path: UrlConstant.getDiary,
       headers: RDUtils.getAuthHeader(),
@@ -29,13 +33,8 @@ export class DiaryApiCalls {
   }
 
   /** The records of one thread; the index value travels as one path segment. */
-  static getDiaryDetails(
-    _context: BuildContext | undefined,
-    indexValue: string,
-    userId: number,
-    userTypeId: number,
-  ): Promise<DiaryResponse | undefined> {
-    return callService({
+  static getDiaryDetails(indexValue: string, userId: number, userTypeId: number): Promise<DiaryResponse> {
+    return call({
       method: 'GET',
       path: UrlConstant.getDiaryDetails,
       values: { indexValue, userId, usertypeid: userTypeId },
@@ -45,8 +44,8 @@ export class DiaryApiCalls {
   }
 
   /** The answer's reply; the reply page decides what it shows (`ReplyDiaryState.setReplyResponse`). */
-  static replyDiary(_context: BuildContext | undefined, request: ReplyDiaryRequest): Promise<CommonResponse | undefined> {
-    return callService({
+  static replyDiary(request: ReplyDiaryRequest): Promise<CommonResponse> {
+    return call({
       method: 'PUT',
       path: UrlConstant.replyDiary,
       headers: RDUtils.getAuthHeader(),
@@ -60,9 +59,9 @@ export class DiaryApiCalls {
    * The new message's reply; the compose page waits for it before it reports anything. Its
    * log line says how it is sent and to how many, never the message or whom it is for.
    */
-  static addDiary(_context: BuildContext | undefined, request: AddDiaryRequest): Promise<CommonResponse | undefined> {
+  static addDiary(request: AddDiaryRequest): Promise<CommonResponse> {
     Logger.log('ADD DIARY', 'send type', request.sent_type_id, 'addressees', request.to_id?.length ?? 0);
-    return callService({
+    return call({
       method: 'POST',
       path: UrlConstant.addDiary,
       headers: RDUtils.getAuthHeader(),

@@ -5,7 +5,7 @@ import { directoryParsers } from '../response/parsers/directoryParsers';
 
 export class DistrictApiCalls {
   /** The institution's active districts (the path's final "1"). */
-  static getDistrictGroupResponse(instituteId: MaybeId): Promise<DistrictGroupResponse | undefined> {
+  static getDistrictGroupResponse(instituteId: MaybeId): Promise<DistrictGroupResponse> {
     return directoryGet(UrlConstant.getGroupDistrict, { instituteid: instituteId }, directoryParsers.parseDistrictGroupResponse);
   }
 }

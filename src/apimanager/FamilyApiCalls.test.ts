@@ -43,7 +43,7 @@ const family = () =>
 describe('the family list', () => {
   it('asks for the parish and status under the base address, with the session headers and no body', async () => {
     http.on('GET', base + 'qor/family/getbyparish/7/1', { status: 200, body: JSON.stringify({ success: true, data: [{ id: 3 }] }) });
-    const reply = await FamilyApiCalls.getFamily(undefined, 7, 1);
+    const reply = await FamilyApiCalls.getFamily(7, 1);
     expect(reply.data![0].id).toBe(3);
     const sent = http.requests[0];
     expect([sent.method, sent.url, sent.body]).toEqual(['GET', base + 'qor/family/getbyparish/7/1', undefined]);
@@ -52,8 +52,8 @@ describe('the family list', () => {
 
   it('reads a 401 envelope like any reply', async () => {
     http.on('GET', base + 'qor/family/getbyparish/7/1', { status: 401, body: '{"success":false,"description":"Unauthorized"}' });
-    await expect(FamilyApiCalls.getFamily(undefined, 7, 1)).resolves.toMatchObject({ success: false, description: 'Unauthorized' });
-    expect(RdConstant.activeUser).toBeDefined();
+    await expect(FamilyApiCalls.getFamily(7, 1)).resolves.toMatchObject({ success: false, description: 'Unauthorized' });
+    expect(SessionStore.current.activeUser).toBeDefined();
   });
 });
 
@@ -63,11 +63,11 @@ describe('the census saves', () => {
   const detail = FamilyDetail.fromJson({ id: 8, family_id: 3, monthly_income: 100 });
 
   it.each([
-    ['addFamily', 'POST', 'qor/family/add', () => FamilyApiCalls.addFamily(undefined, add), add.toJson()],
-    ['updateFamily', 'PUT', 'qor/family/update', () => FamilyApiCalls.updateFamily(undefined, family()), family().toJson()],
-    ['addFamilyMember', 'POST', 'qor/familymember/add', () => FamilyApiCalls.addFamilyMember(undefined, member), member.toJson()],
-    ['updateFamilyMember', 'PUT', 'qor/familymember/update', () => FamilyApiCalls.updateFamilyMember(undefined, member), member.toJson()],
-    ['updateFamilyDetails', 'PUT', 'qor/familydetails/update', () => FamilyApiCalls.updateFamilyDetails(undefined, detail), detail.toJson()],
+    ['addFamily', 'POST', 'qor/family/add', () => FamilyApiCalls.addFamily(add), add.toJson()],
+    ['updateFamily', 'PUT', 'qor/family/update', () => FamilyApiCalls.updateFamily(family()), family().toJson()],
+    ['addFamilyMember', 'POST', 'qor/familymember/add', () => FamilyApiCalls.addFamilyMember(member), member.toJson()],
+    ['updateFamilyMember', 'PUT', 'qor/familymember/update', () => FamilyApiCalls.updateFamilyMember(member), member.toJson()],
+    ['updateFamilyDetails', 'PUT', 'qor/familydetails/update', () => FamilyApiCalls.updateFamilyDetails(detail), detail.toJson()],
   ] as const)('%s: %s %s with the record as JSON', async (_, method, path, call, body) => {
     http.on(method, base + path, OK);
     await expect(call()).resolves.toMatchObject({ success: true, description: 'Saved' });
@@ -80,7 +80,7 @@ describe('the census saves', () => {
 
   it('sends the update body exactly: own keys, members, no questionnaire, absent text forms as null', async () => {
     http.on('PUT', base + 'qor/family/update', OK);
-    await FamilyApiCalls.updateFamily(undefined, family());
+    await FamilyApiCalls.updateFamily(family());
     const body = JSON.parse(http.requests[0].body as string);
     expect(body).not.toHaveProperty('details');
     expect(body).toMatchObject({ id: 3, serial_no: null, pin: '682001', phone: null, ward_number: 5 });
@@ -92,7 +92,7 @@ describe('the census saves', () => {
     let answer!: () => void;
     http.on('PUT', base + 'qor/family/update', () => new Promise((resolve) => (answer = () => resolve(OK))));
     const shared = family();
-    const call = FamilyApiCalls.updateFamily(undefined, shared);
+    const call = FamilyApiCalls.updateFamily(shared);
     shared.area_name = 'edited afterwards';
     await vi.waitFor(() => expect(answer).toBeDefined());
     answer();
@@ -107,13 +107,13 @@ describe('the census saves', () => {
     ['an empty body', { status: 502, body: '' }, 'rejects'],
   ] as const)('%s: the call %s', async (_, reply, outcome) => {
     http.on('PUT', base + 'qor/familymember/update', reply);
-    const call = FamilyApiCalls.updateFamilyMember(undefined, member);
+    const call = FamilyApiCalls.updateFamilyMember(member);
     if (outcome === 'resolves') await expect(call).resolves.toMatchObject({ success: false });
     else await expect(call).rejects.toThrow();
   });
 
   it('fails on a transport failure, sending once', async () => {
-    await expect(FamilyApiCalls.addFamily(undefined, add)).rejects.toThrow(TypeError);
+    await expect(FamilyApiCalls.addFamily(add)).rejects.toThrow(TypeError);
     expect(http.requests).toHaveLength(1);
   });
 
@@ -122,8 +122,8 @@ describe('the census saves', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     http.on('POST', base + 'qor/familymember/add', OK);
     http.on('GET', base + 'qor/family/getbyparish/2/1', { status: 200, body: '{"success":true,"data":[{"name_of_family_head":"Joseph Head"}]}' });
-    await FamilyApiCalls.addFamilyMember(undefined, member);
-    await FamilyApiCalls.getFamily(undefined, 2, 1);
+    await FamilyApiCalls.addFamilyMember(member);
+    await FamilyApiCalls.getFamily(2, 1);
     const written = log.mock.calls.flat().map(String).join('\n');
     expect(written).not.toContain('Anna');
     expect(written).not.toContain('Joseph Head');

@@ -1,4 +1,3 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddFamilyRequest } from '../request/family/AddFamilyRequest';
 import type { CommonResponse } from '../response/CommonResponse';
@@ -9,51 +8,51 @@ import type { FamilyResponse } from '../response/FamilyResponse';
 import type { HttpMethod } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
+import { callsWith401 } from './ServiceCall';
 import { commonParsers } from '../response/parsers/commonParsers';
 import { familyParsers } from '../response/parsers/familyParsers';
 
 /**
- * The census calls. A 401 is read like any reply (its envelope says "success" false), so a
- * call completes with a record or fails: a transport failure or an undecodable reply.
- * A record's JSON is written when the call is made; later edits do not reach the request.
+ * A 401 is read like any reply (its envelope says "success" false), so a call completes with
+ * a record or fails: a transport failure or an undecodable reply.
  */
+const call = callsWith401('read');
+
+/** The census calls. A record's JSON is written when the call is made; later edits do not reach the request. */
 export class FamilyApiCalls {
-  static async getFamily(_context: BuildContext | undefined, parishId: number, status: number): Promise<FamilyResponse> {
-    const reply = await callService({
+  static getFamily(parishId: number, status: number): Promise<FamilyResponse> {
+    return call({
       method: 'GET',
       path: UrlConstant.getFamilyList,
       values: { parishid: parishId, status },
       headers: RDUtils.getAuthHeader(),
       parse: familyParsers.parseFamilyResponse,
     });
-    return reply!;
   }
 
-  static addFamily(_context: BuildContext | undefined, request: AddFamilyRequest): Promise<CommonResponse> {
+  static addFamily(request: AddFamilyRequest): Promise<CommonResponse> {
     return FamilyApiCalls.save('POST', UrlConstant.addFamily, request);
   }
 
   /** Sends the family with its members (when it came with them), never its questionnaire. */
-  static updateFamily(_context: BuildContext | undefined, family: Family): Promise<CommonResponse> {
+  static updateFamily(family: Family): Promise<CommonResponse> {
     return FamilyApiCalls.save('PUT', UrlConstant.updateFamily, family);
   }
 
-  static addFamilyMember(_context: BuildContext | undefined, member: FamilyMember): Promise<CommonResponse> {
+  static addFamilyMember(member: FamilyMember): Promise<CommonResponse> {
     return FamilyApiCalls.save('POST', UrlConstant.addFamilyMember, member);
   }
 
-  static updateFamilyMember(_context: BuildContext | undefined, member: FamilyMember): Promise<CommonResponse> {
+  static updateFamilyMember(member: FamilyMember): Promise<CommonResponse> {
     return FamilyApiCalls.save('PUT', UrlConstant.updateFamilyMember, member);
   }
 
-  static updateFamilyDetails(_context: BuildContext | undefined, detail: FamilyDetail): Promise<CommonResponse> {
+  static updateFamilyDetails(detail: FamilyDetail): Promise<CommonResponse> {
     return FamilyApiCalls.save('PUT', UrlConstant.updateFamilyDetails, detail);
   }
 
   // Census bodies name people, their addresses and phones: they stay out of the console.
-  private static async save(method: HttpMethod, path: string, body: RecordInstance): Promise<CommonResponse> {
-    const reply = await callService({ method, path, headers: RDUtils.getAuthHeader(), body, parse: commonParsers.parseCommonResponse });
-    return reply!;
+  private static save(method: HttpMethod, path: string, body: RecordInstance): Promise<CommonResponse> {
+    return call({ method, path, headers: RDUtils.getAuthHeader(), body, parse: commonParsers.parseCommonResponse });
   }
 }

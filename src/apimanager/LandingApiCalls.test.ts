@@ -30,7 +30,7 @@ describe('the global search', () => {
     Logger.enabled = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     http.on('POST', `${base}${UrlConstant.globalSearch}`, { status: 200, body: '{"success":true}' });
-    await LandingApiCalls.getGlobalSearchResponse(undefined, Object.assign(new GlobalSearchRequest(), { word: 'Fr. Joseph ' }));
+    await LandingApiCalls.getGlobalSearchResponse(Object.assign(new GlobalSearchRequest(), { word: 'Fr. Joseph ' }));
     const written = log.mock.calls.map((parts) => parts.map(String).join(' ')).join('\n');
     expect(written).toContain('SEARCH query length 11');
     expect(written).not.toContain('Joseph');

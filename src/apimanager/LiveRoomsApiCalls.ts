@@ -1,38 +1,38 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddLiveRoomRequest } from '../request/liverooms/AddLiveRoomRequest';
 import type { GetLiveRooms } from '../request/liverooms/GetLiveRooms';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { LiveRoomsResponse } from '../response/LiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
-import { commonParsers } from '../response/parsers/commonParsers';
+import { callsWith401 } from './ServiceCall';
 import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
 
-/** A parish's class live rooms: the list decodes on the worker pool, the add in place; a 401 gives no result. */
+/** A 401 gives no result. */
+const call = callsWith401('noResult');
+
+/** A parish's class live rooms: the list decodes on the worker pool, the add in place. */
 export class LiveRoomsApiCalls {
-  static getLiveRooms(_context: BuildContext | undefined, request: GetLiveRooms): Promise<LiveRoomsResponse | undefined> {
-    return callService({
+  static getLiveRooms(request: GetLiveRooms): Promise<LiveRoomsResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.getLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
       parse: liveRoomParsers.parseLiveRoomsResponse,
-      on401: 'noResult',
     });
   }
 
   /** The meeting link may carry a pass code, so the body is not logged. */
-  static addLiveRoom(_context: BuildContext | undefined, request: AddLiveRoomRequest): Promise<CommonResponse | undefined> {
-    return callService({
+  static addLiveRoom(request: AddLiveRoomRequest): Promise<CommonResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.addLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
       parse: commonParsers.parseCommonResponse,
       decode: 'inline',
-      on401: 'noResult',
     });
   }
 }

@@ -4,7 +4,7 @@ import { directoryGet, type MaybeId } from './DirectoryCall';
 import { directoryParsers } from '../response/parsers/directoryParsers';
 
 export class ParishApiCalls {
-  static getParishByDistrict(districtId: MaybeId): Promise<ParishResponse | undefined> {
+  static getParishByDistrict(districtId: MaybeId): Promise<ParishResponse> {
     return directoryGet(UrlConstant.getParishByDistrict, { ecclesiastical_district_id: districtId }, directoryParsers.parseDistrictParishResponse);
   }
 }

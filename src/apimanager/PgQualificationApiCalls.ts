@@ -11,11 +11,11 @@ export class PgQualificationApiCalls {
     return TeacherCalls.read(UrlConstant.getPgQualification, { pgteacherid: pgTeacherId }, teacherParsers.parsePgQualificationResponse);
   }
 
-  static addPgQualification(qualification: PgQualification): Promise<CommonResponse | undefined> {
+  static addPgQualification(qualification: PgQualification): Promise<CommonResponse> {
     return TeacherCalls.save('POST', UrlConstant.addPgQualification, qualification);
   }
 
-  static updatePgQualification(qualification: PgQualification): Promise<CommonResponse | undefined> {
+  static updatePgQualification(qualification: PgQualification): Promise<CommonResponse> {
     return TeacherCalls.save('PUT', UrlConstant.updatePgQualification, qualification);
   }
 }

@@ -13,11 +13,11 @@ export class PgTeacherApiCalls {
     return TeacherCalls.read(UrlConstant.getPgTeacherGroup, { instituteid: RdConstant.institute_id }, teacherParsers.parsePgTeacherGroupResponse);
   }
 
-  static addPgTeacher(teacher: PgTeacher): Promise<CommonResponse | undefined> {
+  static addPgTeacher(teacher: PgTeacher): Promise<CommonResponse> {
     return TeacherCalls.save('POST', UrlConstant.addPgTeacher, teacher);
   }
 
-  static updatePgTeacher(teacher: PgTeacher): Promise<CommonResponse | undefined> {
+  static updatePgTeacher(teacher: PgTeacher): Promise<CommonResponse> {
     return TeacherCalls.save('PUT', UrlConstant.updatePgTeacher, teacher);
   }
 

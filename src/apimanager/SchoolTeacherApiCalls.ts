@@ -13,11 +13,11 @@ export class SchoolTeacherApiCalls {
     return TeacherCalls.read(UrlConstant.getSchoolTeacherGroup, { instituteid: RdConstant.institute_id }, teacherParsers.parseSchoolTeacherGroupResponse);
   }
 
-  static addSchoolTeacher(teacher: SchoolTeacher): Promise<CommonResponse | undefined> {
+  static addSchoolTeacher(teacher: SchoolTeacher): Promise<CommonResponse> {
     return TeacherCalls.save('POST', UrlConstant.addSchoolTeacher, teacher);
   }
 
-  static updateSchoolTeacher(teacher: SchoolTeacher): Promise<CommonResponse | undefined> {
+  static updateSchoolTeacher(teacher: SchoolTeacher): Promise<CommonResponse> {
     return TeacherCalls.save('PUT', UrlConstant.updateSchoolTeacher, teacher);
   }
 

@@ -19,6 +19,27 @@ import { buildAddress, CALL_TIME_LIMIT_MS, callService, UPLOAD_TIME_LIMIT_MS } f
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 import { UserApiCalls } from './UserApiCalls';
 import { commonParsers } from '../response/parsers/commonParsers';
+import { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
+import { GetLiveRooms } from '../request/liverooms/GetLiveRooms';
+import { GetPriestGroup } from '../request/priests/GetPriestGroup';
+import { GlobalSearchRequest } from '../request/search/GlobalSearchRequest';
+import { GetStaffLiveRooms } from '../request/staffliverooms/GetStaffLiveRooms';
+import { AddStaffRoom } from '../request/staffroom/AddStaffRoom';
+import { GetStaffTask } from '../request/stafftask/GetStaffTask';
+import { GetStudyResource } from '../request/studyresource/GetStudyResource';
+import { GetVideoRooms } from '../request/videorooms/GetVideoRooms';
+import { PgTeacher } from '../response/common/PgTeacher';
+import { DiaryApiCalls } from './DiaryApiCalls';
+import { DistrictApiCalls } from './DistrictApiCalls';
+import { FamilyApiCalls } from './FamilyApiCalls';
+import { LiveRoomsApiCalls } from './LiveRoomsApiCalls';
+import { PgTeacherApiCalls } from './PgTeacherApiCalls';
+import { PriestApiCalls } from './PriestApiCalls';
+import { StaffLiveRoomsApiCalls } from './StaffLiveRoomsApiCalls';
+import { StaffRoomApiCalls } from './StaffRoomApiCalls';
+import { StaffTaskApiCalls } from './StaffTaskApiCalls';
+import { StudyResourceApiCalls } from './StudyResourceApiCalls';
+import { VideoRoomsApiCalls } from './VideoRoomsApiCalls';
 
 const base = RdConstant.base_url;
 let http: FakeHttpClient;
@@ -84,7 +105,7 @@ describe('request headers', () => {
     http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"success":true}' });
     http.on('POST', base + UrlConstant.userLogin, { status: 200, body: '{"success":false}' });
     await LandingApiCalls.getHomeRecent(undefined, new HomeRecentRequest());
-    await UserApiCalls.loginUser(undefined, new AddLoginRequest());
+    await UserApiCalls.loginUser(new AddLoginRequest());
     expect(http.requests[0].headers).toEqual({
       'Content-type': 'application/json; charset=utf-8',
       Authorization: 'auth-code-1',
@@ -99,13 +120,13 @@ describe('replies', () => {
   it('completes the start-up calls with no result on 401', async () => {
     http.on('GET', base + 'qor/institute/get/1', { status: 401, body: '{"success":true,"data":[{"id":1}]}' });
     http.on('GET', base + 'qor/parish/getbyinstitute/1/1', { status: 401, body: '' });
-    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).resolves.toBeUndefined();
-    await expect(GeneralApiCalls.getDepartment(undefined, 1, 1)).resolves.toBeUndefined();
+    await expect(GeneralApiCalls.getInstituteDetails(1)).resolves.toBeUndefined();
+    await expect(GeneralApiCalls.getDepartment(1, 1)).resolves.toBeUndefined();
   });
 
   it('reads a 401 body of sign-in like any other', async () => {
     http.on('POST', base + UrlConstant.userLogin, { status: 401, body: '{"success":false,"description":"Invalid"}' });
-    await expect(UserApiCalls.loginUser(undefined, new AddLoginRequest())).resolves.toMatchObject({ description: 'Invalid' });
+    await expect(UserApiCalls.loginUser(new AddLoginRequest())).resolves.toMatchObject({ description: 'Invalid' });
   });
 
   it('signs the user out once when the home feed answers 401, and never a guest', async () => {
@@ -123,8 +144,35 @@ describe('replies', () => {
       LandingApiCalls.getHomeRecent(context, new HomeRecentRequest()),
     ]);
     expect(replies).toEqual([undefined, undefined]);
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  });
+
+  // Each call class names its rule once; one call of each rule per class shows it holds.
+  it.each([
+    ['the diary', 'read', () => DiaryApiCalls.getDiary(new GetDiaryRequest())],
+    ['the census', 'read', () => FamilyApiCalls.getFamily(1, 1)],
+    ['the priests', 'read', () => PriestApiCalls.getUserGroup(new GetPriestGroup())],
+    ['sign-in', 'read', () => UserApiCalls.loginUser(new AddLoginRequest())],
+    ['the directory', 'read', () => DistrictApiCalls.getDistrictGroupResponse(1)],
+    ['a feed', 'read', () => LandingApiCalls.getHomeNews(1)],
+    ['the search', 'read', () => LandingApiCalls.getGlobalSearchResponse(new GlobalSearchRequest())],
+    ['a teacher save', 'read', () => PgTeacherApiCalls.addPgTeacher(new PgTeacher())],
+    ['a teacher list', 'noResult', () => PgTeacherApiCalls.getPgTeacherGroup()],
+    ['the start-up', 'noResult', () => GeneralApiCalls.getInstituteDetails(1)],
+    ['the live rooms', 'noResult', () => LiveRoomsApiCalls.getLiveRooms(new GetLiveRooms())],
+    ['the staff live rooms', 'noResult', () => StaffLiveRoomsApiCalls.getLiveRooms(new GetStaffLiveRooms())],
+    ['the staff room', 'noResult', () => StaffRoomApiCalls.addStaffRoom(new AddStaffRoom())],
+    ['the staff tasks', 'noResult', () => StaffTaskApiCalls.getAdminTask(new GetStaffTask())],
+    ['the study resources', 'noResult', () => StudyResourceApiCalls.getStudyResource(new GetStudyResource())],
+    ['the video rooms', 'noResult', () => VideoRoomsApiCalls.getVideoRooms(new GetVideoRooms())],
+  ] as const)('%s keeps its 401 rule (%s)', async (_, rule, send) => {
+    signIn();
+    Http.client = { send: () => Promise.resolve({ status: 401, body: '{"success":false}' }) };
+    const reply = await send();
+    if (rule === 'read') expect(reply).toBeDefined();
+    else expect(reply).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeDefined();
   });
 
   it.each([
@@ -134,19 +182,19 @@ describe('replies', () => {
     ['a value of the wrong type', '{"success":"yes"}'],
   ])('fails the call on %s', async (_, body) => {
     http.on('GET', base + 'qor/institute/get/1', { status: 200, body });
-    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).rejects.toThrow();
+    await expect(GeneralApiCalls.getInstituteDetails(1)).rejects.toThrow();
   });
 
   it('decodes a reply holding only "success"', async () => {
     http.on('GET', base + 'qor/institute/get/1', { status: 200, body: '{"success":true}' });
-    const reply = await GeneralApiCalls.getInstituteDetails(undefined, 1);
+    const reply = await GeneralApiCalls.getInstituteDetails(1);
     expect(reply).toMatchObject({ success: true });
     expect(reply!.description).toBeUndefined();
     expect(reply!.data).toBeUndefined();
   });
 
   it('fails the call on a transport failure', async () => {
-    await expect(GeneralApiCalls.getInstituteDetails(undefined, 1)).rejects.toThrow(TypeError);
+    await expect(GeneralApiCalls.getInstituteDetails(1)).rejects.toThrow(TypeError);
   });
 
   it('never writes the sign-in or home-feed replies to the console, but writes others', async () => {
@@ -159,9 +207,9 @@ describe('replies', () => {
     signIn('SECRET-CODE');
     const login = new AddLoginRequest();
     login.password = 'PASSWORD-CIPHER';
-    await UserApiCalls.loginUser(undefined, login);
+    await UserApiCalls.loginUser(login);
     await LandingApiCalls.getHomeRecent(undefined, new HomeRecentRequest());
-    await GeneralApiCalls.getDepartment(undefined, 1, 1);
+    await GeneralApiCalls.getDepartment(1, 1);
     const written = log.mock.calls.flat().map(String).join('\n');
     expect(written).not.toContain('SECRET-CODE');
     expect(written).not.toContain('PASSWORD-CIPHER');
@@ -241,7 +289,7 @@ describe('call options', () => {
     ).rejects.toThrow(/one body/);
   });
 
-  const stalledInstitute = () => GeneralApiCalls.getInstituteDetails(undefined, 1);
+  const stalledInstitute = () => GeneralApiCalls.getInstituteDetails(1);
   const stalledUpload = () =>
     callService({
       method: 'POST',
@@ -291,13 +339,13 @@ describe('call options', () => {
     signIn('code-second'); // the first user signed out, another signed in
     answer401!();
     await expect(late).resolves.toBeUndefined();
-    expect(RdConstant.activeUser?.users?.android_authentication_code).toBe('code-second');
+    expect(SessionStore.current.activeUser?.users?.android_authentication_code).toBe('code-second');
 
     answer401 = undefined;
     const current = LandingApiCalls.getHomeRecent(context, new HomeRecentRequest());
     await vi.waitFor(() => expect(answer401).toBeDefined());
     answer401!();
     await expect(current).resolves.toBeUndefined();
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
   });
 });

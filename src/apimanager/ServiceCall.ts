@@ -55,12 +55,15 @@ interface CallCommon<T> {
   parse: ParseOp<T>;
   /** 'inline' decodes on the UI thread at once; the default is the worker pool. */
   decode?: 'worker' | 'inline';
-  /**
-   * What a 401 reply does: 'read' decodes it like any other (default), 'noResult' completes
-   * empty, a function is told the authorisation code the request carried and completes empty.
-   */
-  on401?: 'read' | 'noResult' | ((sentAuthorization: string | undefined) => void);
+  /** What a 401 reply does; a call class names it once through `callsWith401`. */
+  on401?: On401;
 }
+
+/**
+ * What a 401 reply does: 'read' decodes it like any other (default), 'noResult' completes
+ * empty, a function is told the authorisation code the request carried and completes empty.
+ */
+export type On401 = 'read' | 'noResult' | ((sentAuthorization: string | undefined) => void);
 
 /** A call to the diocese service: a `UrlConstant` path under `RdConstant.base_url`. */
 export interface ServicePathCall<T> extends CallCommon<T> {
@@ -156,4 +159,17 @@ export async function callService<T>(call: ServiceCall<T>): Promise<T | undefine
   }
   if (call.decode === 'inline') return decodeReply(call.parse, reply.body);
   return ParseWorkerPool.run(call.parse, reply.body);
+}
+
+/** A call as a call class writes it: everything but the 401 rule, which the class names once. */
+export type ClassCall<T> = Omit<ServicePathCall<T>, 'on401'> | Omit<OtherHostCall<T>, 'on401'>;
+
+/**
+ * How one call class sends its calls, with the 401 rule it names once. A class that reads a
+ * 401 like any reply gets its record or a failure, never an empty completion.
+ */
+export function callsWith401(on401: 'read'): <T>(call: ClassCall<T>) => Promise<T>;
+export function callsWith401(on401: Exclude<On401, 'read'>): <T>(call: ClassCall<T>) => Promise<T | undefined>;
+export function callsWith401(on401: On401) {
+  return <T>(call: ClassCall<T>) => callService({ ...call, on401 } as ServiceCall<T>);
 }

@@ -3,16 +3,19 @@ import type { GetSmsListRequest } from '../request/sms/GetSmsListRequest';
 import { smsParsers } from '../response/parsers/smsParsers';
 import type { SmsDetailResponse } from '../response/SmsDetailResponse';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
+import { callsWith401 } from './ServiceCall';
 
 /**
- * The sent-SMS list's call. The reply is read whatever its status, 401 too, so a refused
- * code reaches the list as "success" false.
+ * The reply is read whatever its status, 401 too, so a refused code reaches the list as
+ * "success" false.
  */
+const call = callsWith401('read');
+
+/** The sent-SMS list's call. */
 export class SmsApiCalls {
   /** One day's sent SMS of one delivery result, decoded on the pool (a day may hold thousands). */
-  static getSmsList(request: GetSmsListRequest): Promise<SmsDetailResponse | undefined> {
-    return callService({
+  static getSmsList(request: GetSmsListRequest): Promise<SmsDetailResponse> {
+    return call({
       method: 'POST',
       path: UrlConstant.getSmsList,
       headers: RDUtils.getAuthHeader(),

@@ -1,40 +1,40 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddStaffRoom } from '../request/staffroom/AddStaffRoom';
 import type { GetStaffRoom } from '../request/staffroom/GetStaffRoom';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffRoomResponse } from '../response/StaffRoomResponse';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
-import { commonParsers } from '../response/parsers/commonParsers';
+import { callsWith401 } from './ServiceCall';
 import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
+
+/** A 401 gives no result. */
+const call = callsWith401('noResult');
 
 export class StaffRoomApiCalls {
-  /** The board, decoded off the UI thread; a 401 gives no result. */
-  static getStaffRoom(_context: BuildContext | undefined, request: GetStaffRoom): Promise<StaffRoomResponse | undefined> {
-    return callService({
+  /** The board, decoded off the UI thread. */
+  static getStaffRoom(request: GetStaffRoom): Promise<StaffRoomResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.getStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
       parse: staffRoomParsers.parseStaffRoomResponse,
-      on401: 'noResult',
     });
   }
 
   /**
    * One post. Its reply is read, so the screen shows the message only once the service has
-   * it; a 401 gives no result. The body holds a message, so it is not logged.
+   * it. The body holds a message, so it is not logged.
    */
-  static addStaffRoom(_context: BuildContext | undefined, request: AddStaffRoom): Promise<CommonResponse | undefined> {
-    return callService({
+  static addStaffRoom(request: AddStaffRoom): Promise<CommonResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.addStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
       parse: commonParsers.parseCommonResponse,
       decode: 'inline',
-      on401: 'noResult',
     });
   }
 }

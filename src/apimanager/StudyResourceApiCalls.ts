@@ -1,4 +1,3 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddStudyResourceRequest } from '../request/studyresource/AddStudyResourceRequest';
 import type { GetStudyResource } from '../request/studyresource/GetStudyResource';
@@ -6,22 +5,24 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StudyResourceResponse } from '../response/StudyResourceResponse';
 import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
-import { callService } from './ServiceCall';
+import { callsWith401 } from './ServiceCall';
 import { uploadFile, type UploadResult } from './Uploads';
 import { commonParsers } from '../response/parsers/commonParsers';
 import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
+/** A 401 gives no result. */
+const call = callsWith401('noResult');
+
 export class StudyResourceApiCalls {
-  /** One parish's resources of one kind, decoded off the UI thread; a 401 gives no result. */
-  static getStudyResource(_context: BuildContext | undefined, request: GetStudyResource): Promise<StudyResourceResponse | undefined> {
-    return callService({
+  /** One parish's resources of one kind, decoded off the UI thread. */
+  static getStudyResource(request: GetStudyResource): Promise<StudyResourceResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.getStudyResource,
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
       parse: staffRoomParsers.parseStudyResourceResponse,
-      on401: 'noResult',
     });
   }
 
@@ -37,8 +38,8 @@ export class StudyResourceApiCalls {
     });
   }
 
-  static addStudyResource(_context: BuildContext | undefined, request: AddStudyResourceRequest): Promise<CommonResponse | undefined> {
-    return callService({
+  static addStudyResource(request: AddStudyResourceRequest): Promise<CommonResponse | undefined> {
+    return call({
       method: 'POST',
       path: UrlConstant.addStudyResource,
       headers: RDUtils.getAuthHeader(),
@@ -46,7 +47,6 @@ export class StudyResourceApiCalls {
       logBody: true,
       parse: commonParsers.parseCommonResponse,
       decode: 'inline',
-      on401: 'noResult',
     });
   }
 }

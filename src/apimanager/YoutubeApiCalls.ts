@@ -1,8 +1,7 @@
-import type { BuildContext } from '../app/BuildContext';
 import { AppSettings } from '../constant/AppSettings';
 import { RdConstant } from '../constant/RdConstant';
 import type { YoutubeVideoResponse } from '../response/youtube/YoutubeVideoResponse';
-import { callService } from './ServiceCall';
+import { callsWith401 } from './ServiceCall';
 import { youtubeParsers } from '../response/parsers/youtubeParsers';
 
 /** The 25 newest results of the channel, newest first, with their snippets. */
@@ -11,9 +10,12 @@ export function youtubeSearchAddress(base = AppSettings.youtubeSearchUrl, channe
   return `${base}?order=date&part=snippet&channelId=${encodeURIComponent(channelId)}&maxResults=25&key=${encodeURIComponent(key)}`;
 }
 
+/** Another host's 401 says nothing of the session: it is read like any reply. */
+const call = callsWith401('read');
+
 /** The video service's data API: another host, no headers, and the address carries the key. */
 export class YoutubeApiCalls {
-  static getYoutubeVideoResponse(_context?: BuildContext): Promise<YoutubeVideoResponse | undefined> {
-    return callService({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: youtubeParsers.parseYoutubeVideoResponse });
+  static getYoutubeVideoResponse(): Promise<YoutubeVideoResponse> {
+    return call({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: youtubeParsers.parseYoutubeVideoResponse });
   }
 }

@@ -48,6 +48,21 @@ describe('back', () => {
     expect(names(navigator)).toEqual(['list']);
   });
 
+  it("from a page's arrow does the same, and nothing for a page that is no longer on top", async () => {
+    const { navigator, messenger, context } = app('list', 'form');
+    const covered = navigator.stack[0].key;
+    const dialog = context.messenger.showDialog({ dismissible: true, render: () => 'Delete?' });
+    await backAction(navigator, messenger, covered);
+    expect(messenger.dialogs).toHaveLength(1);
+    void backAction(navigator, messenger, context.pageKey);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['list', 'form']);
+    await backAction(navigator, messenger, covered);
+    expect(names(navigator)).toEqual(['list', 'form']);
+    await backAction(navigator, messenger, context.pageKey);
+    expect(names(navigator)).toEqual(['list']);
+  });
+
   it('on the exit question answers "No": one question, the app stays', async () => {
     const { navigator, messenger, onExhausted } = app('landing');
     const landing = new LandingScreenState();

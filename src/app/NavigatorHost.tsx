@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { PageBack } from '../tidewell/PageBack';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import { AppContext } from './AppContext';
 import { backAction } from './BackAction';
@@ -20,6 +21,8 @@ function PageLoading() {
 
 function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; top: boolean; first: boolean; navigator: AppNavigator; messenger: Messenger }) {
   const context = useMemo(() => ({ navigator, messenger, pageKey: entry.key }), [navigator, messenger, entry.key]);
+  // The page's back arrow: the system back's action, for this page.
+  const back = useMemo(() => () => void backAction(navigator, messenger, entry.key), [navigator, messenger, entry.key]);
   return (
     <Box
       data-page-key={entry.key}
@@ -36,8 +39,10 @@ function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; t
       }}
     >
       <AppContext.Provider value={context}>
-        {/* A page whose code is still on its way shows a progress indicator meanwhile. */}
-        <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+        <PageBack.Provider value={back}>
+          {/* A page whose code is still on its way shows a progress indicator meanwhile. */}
+          <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+        </PageBack.Provider>
       </AppContext.Provider>
     </Box>
   );
@@ -45,7 +50,8 @@ function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; t
 
 /**
  * Renders the page stack and ties it to the browser's history, so the browser's back
- * button (and Android's, through the shell) closes a dialog or sheet, or pops a page.
+ * button (and Android's, through the shell) closes a dialog or sheet, or pops a page; each
+ * page's back arrow runs the same action.
  */
 export function NavigatorHost({ navigator, messenger }: { navigator: AppNavigator; messenger: Messenger }) {
   const stack = useSyncExternalStore(

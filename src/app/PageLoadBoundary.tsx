@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
-import { PageName } from '../strings/PageName';
+import { LoadFailureText } from '../tidewell/LoadFailureText';
 import { Logger } from '../utils/Logger';
 
 interface State {
@@ -26,8 +25,8 @@ export class PageLoadBoundary extends Component<{ children: ReactNode }, State> 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Typography color="error">{PageName.unable_to_continue}</Typography>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadFailureText />
       </Box>
     );
   }

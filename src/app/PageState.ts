@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useBuildContext } from './AppContext';
 import type { BuildContext } from './BuildContext';
+import { PageLoad, type PageLoadOptions } from './PageLoad';
 import { WriteQueue } from './WriteQueue';
 
 /**
@@ -11,6 +12,7 @@ import { WriteQueue } from './WriteQueue';
 export abstract class PageState {
   private rerender?: () => void;
   private readonly stops: (() => void)[] = [];
+  private readonly resumingLoads: PageLoad<unknown>[] = [];
   protected disposed = false;
   context!: BuildContext;
 
@@ -31,6 +33,13 @@ export abstract class PageState {
     this.stops.push(WriteQueue.shared.watch(group, () => this.setState()));
   }
 
+  /** A load of this page's data that redraws the page; its options follow the page's life. */
+  protected pageLoad<T>(options?: PageLoadOptions): PageLoad<T> {
+    const load = new PageLoad<T>((change) => this.setState(change), options);
+    if (options?.reloadOnResume) this.resumingLoads.push(load as PageLoad<unknown>);
+    return load;
+  }
+
   get mounted(): boolean {
     return !this.disposed;
   }
@@ -40,6 +49,7 @@ export abstract class PageState {
     this.context = context;
     this.rerender = rerender;
     this.disposed = false;
+    for (const load of this.resumingLoads) this.stops.push(load.followAppState());
   }
 
   /** @internal */

@@ -3,9 +3,7 @@ import { AppIdentity } from './AppIdentity';
 import { AppSettings } from './AppSettings';
 import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { Institute } from '../response/common/Institute';
-import type { LoginUserMapping } from '../response/common/LoginUserMapping';
 import type { Parish } from '../response/common/Parish';
-import type { UserMapping } from '../response/common/UserMapping';
 
 export interface PackageInfo {
   appName: string;
@@ -14,7 +12,7 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
-/** Settings and the process-wide session state. */
+/** Settings and the process-wide state; the signed-in user is `SessionStore.current`. */
 export class RdConstant {
   // Settings, fixed at build time.
   static readonly app_name = AppIdentity.appName;
@@ -34,10 +32,7 @@ export class RdConstant {
   static readonly no = 0;
   static readonly app_id = AppIdentity.appId;
 
-  // Session state; what must survive a restart is kept in the preferences.
-  /** The signed-in user; absent for a guest. Set and cleared together with `userActiveUser`. */
-  static activeUser?: LoginUserMapping;
-  static userActiveUser?: UserMapping;
+  // Process state; what must survive a restart is kept in the preferences.
   static instituteData?: Institute;
   static departmentList?: Parish[];
   static device_info?: Record<string, unknown>;

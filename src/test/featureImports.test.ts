@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { reported } from './lintText';
+import { reported } from './lintProbe';
 
 describe('import circles', () => {
   // ParseAnswer imports ParseHelper, so ParseHelper importing ParseAnswer closes a circle.

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { reported } from './lintText';
+import { reported } from './lintProbe';
 
 const ZONE = '@typescript-eslint/no-restricted-imports';
 
@@ -21,9 +21,26 @@ describe('the import zones', () => {
   ])('let %s import what it may', async (filePath, code) => {
     expect(await reported(filePath, code)).toEqual([]);
   });
+});
 
-  it('refuses a write of the signed-in user anywhere but SessionStore', async () => {
-    const code = "import { RdConstant } from '../constant/RdConstant';\nRdConstant.activeUser = undefined;\n";
-    expect(await reported('src/utils/Bad.ts', code)).toContain('no-restricted-syntax');
+describe("MUI's app bar", () => {
+  const BAR = "import AppBar from '@mui/material/AppBar';\nexport const a = AppBar;\n";
+  const NAMED = "import { AppBar } from '@mui/material';\nexport const a = AppBar;\n";
+
+  it.each([
+    ['a page, from its own module', 'src/screens/news/Bad.tsx', BAR],
+    ['a page, by name from the package', 'src/screens/news/Bad.tsx', NAMED],
+    ['the app root', 'src/app/Bad.tsx', BAR],
+    ["another file of the landing screen's folder", 'src/screens/landingscreen/Bad.tsx', BAR],
+  ])('is refused to %s', async (_, filePath, code) => {
+    expect(await reported(filePath, code)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['the kit', 'src/tidewell/Fine.tsx', BAR],
+    ['the landing screen', 'src/screens/landingscreen/LandingScreen.tsx', NAMED],
+    ['a page taking another piece by name', 'src/screens/news/Fine.tsx', "import { Toolbar } from '@mui/material';\nexport const a = Toolbar;\n"],
+  ])('is left to %s', async (_, filePath, code) => {
+    expect(await reported(filePath, code)).toEqual([]);
   });
 });

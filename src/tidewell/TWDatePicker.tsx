@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { visuallyHidden } from '@mui/utils';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import type { BuildContext } from '../app/BuildContext';
 import { DateLocalization } from './DateLocalization';
+import { VISUALLY_HIDDEN } from './visuallyHidden';
 
 /** The days a picker offers. */
 export interface DateRange {
@@ -15,8 +14,18 @@ export interface DateRange {
 }
 
 export interface DatePickerRange extends DateRange {
-  /** The day the picker opens on. */
+  /** The day the field shows; the picker opens there, or at the nearer end of the range. */
   initial: Date;
+}
+
+export interface DatePickerOptions {
+  /** Names the dialog for assistive technology. */
+  title?: string;
+  /**
+   * The time of day of the date given back: local midnight (the default), or the time of the
+   * date the picker opened at, so that only the day changes.
+   */
+  time?: 'midnight' | 'opening';
 }
 
 /** Local midnight of the day the date falls on. */
@@ -31,13 +40,13 @@ export function openingDay(shown: Date, range: DateRange): Date {
   return shown;
 }
 
-function PickerBody({ range, title, close }: { range: DatePickerRange; title: string; close: (value?: Date) => void }) {
-  const [value, setValue] = useState<Date | null>(range.initial);
+function PickerBody({ range, opening, title, close }: { range: DateRange; opening: Date; title: string; close: (value?: Date) => void }) {
+  const [value, setValue] = useState<Date | null>(opening);
   // Our own two buttons: the picker's "OK" does not report a day left as it opened.
   return (
     <DateLocalization>
       {/* Names the dialog for assistive technology; the picker's own heading shows the date. */}
-      <DialogTitle sx={visuallyHidden}>{title}</DialogTitle>
+      <DialogTitle sx={VISUALLY_HIDDEN}>{title}</DialogTitle>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}
@@ -59,21 +68,16 @@ function PickerBody({ range, title, close }: { range: DatePickerRange; title: st
  * action and a tap outside cancel it like any dialog.
  */
 export class TWDatePicker {
-  /** Gives local midnight of the confirmed day, or nothing when the user cancels. */
-  static async show(context: BuildContext, range: DatePickerRange, title = 'Select date'): Promise<Date | undefined> {
+  /** Gives the confirmed day (at the time `options.time` says), or nothing when the user cancels. */
+  static async show(context: BuildContext, range: DatePickerRange, options: DatePickerOptions = {}): Promise<Date | undefined> {
+    const opening = openingDay(range.initial, range);
     const picked = await context.messenger.showDialog<Date>({
       dismissible: true,
-      render: (close) => <PickerBody range={range} title={title} close={close} />,
+      render: (close) => <PickerBody range={range} opening={opening} title={options.title ?? 'Select date'} close={close} />,
     });
-    return picked instanceof Date && !Number.isNaN(picked.getTime()) ? localMidnight(picked) : undefined;
-  }
-
-  /**
-   * Opens at the shown date (kept within the range) and gives the confirmed day, or nothing
-   * when the user cancels or confirms the day shown (nothing changed).
-   */
-  static async pick(context: BuildContext, shown: Date, range: DateRange, title: string): Promise<Date | undefined> {
-    const picked = await TWDatePicker.show(context, { ...range, initial: openingDay(shown, range) }, title);
-    return picked && !isSameDay(picked, shown) ? picked : undefined;
+    if (!(picked instanceof Date) || Number.isNaN(picked.getTime())) return undefined;
+    const day = localMidnight(picked);
+    if (options.time === 'opening') day.setHours(opening.getHours(), opening.getMinutes(), opening.getSeconds(), opening.getMilliseconds());
+    return day;
   }
 }

@@ -1,5 +1,4 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import BubbleChart from '@mui/icons-material/BubbleChart';
 import DateRange from '@mui/icons-material/DateRange';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,19 +24,6 @@ function FunctionCard({ assetPath, action, context, label }: { assetPath: string
 }
 
 export class TWUIUtils {
-  /** The row shown in place of an empty or unusable list. */
-  static setFailure(text: string): ReactElement {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <BubbleChart sx={{ color: '#7C4DFF' }} />
-        {/* Grey 700: grey 500 on white is below the contrast minimum for text. */}
-        <Box component="span" sx={{ color: '#616161', fontSize: '15px', fontStyle: 'italic', fontWeight: 400 }}>
-          {text}
-        </Box>
-      </Box>
-    );
-  }
-
   /** An asset picture stretched into a box with rounded corners. */
   static getRectangularAssetImageView(assetPath: string | null | undefined, height: number, width: number | string): ReactElement {
     const asset = RDValidationUtils.checkString(assetPath);

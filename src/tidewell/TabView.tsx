@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref, type TouchEvent } from 'react';
 import { SwipeGesture } from './SwipeGesture';
 
 export interface TabViewTab {
@@ -9,6 +9,8 @@ export interface TabViewTab {
   icon?: ReactElement;
   /** What the tab shows. */
   panel: ReactNode;
+  /** The tab's page scrolls as a whole, through this element (a list in it scrolls with the page). */
+  scrollRef?: Ref<HTMLDivElement>;
 }
 
 /** A page's tabs: the bar in its title bar and the pages under it, one shown at a time. */
@@ -19,6 +21,10 @@ export interface TabViewModel {
   value: number;
   /** A tab tapped or swiped to. */
   onChange: (index: number) => void;
+  /** The tabs keep their own width and the row scrolls, instead of sharing the width. */
+  scrollable?: boolean;
+  /** The tabs show their icons only, each named by its label. */
+  iconsOnly?: boolean;
 }
 
 /** How long the tabs take to slide into place. */
@@ -28,28 +34,36 @@ const tabId = (id: string, i: number) => `${id}-tab-${i}`;
 const panelId = (id: string, i: number) => `${id}-panel-${i}`;
 
 /**
- * The tab bar of a title bar: white labels under their icons and a white indicator. `id` is
- * shared with the `TabViewPanels` of the same tabs, so each tab names its page.
+ * The tab bar: in a title bar, white labels under their icons and a white indicator; on the
+ * page (`onPage`), the icons in the primary colour on white. `id` is shared with the
+ * `TabViewPanels` of the same tabs, so each tab names its page.
  */
-export function TabViewBar({ model, id }: { model: TabViewModel; id: string }) {
+export function TabViewBar({ model, id, onPage = false }: { model: TabViewModel; id: string; onPage?: boolean }) {
+  const height = onPage ? 56 : model.tabs.some((t) => t.icon) ? 64 : 48;
   return (
     <Tabs
       value={model.value}
       onChange={(_, index: number) => model.onChange(index)}
       aria-label={model.label}
-      variant="fullWidth"
-      textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
+      variant={model.scrollable ? 'scrollable' : 'fullWidth'}
+      textColor={onPage ? 'primary' : 'inherit'}
+      slotProps={onPage ? undefined : { indicator: { sx: { bgcolor: '#fff' } } }}
+      sx={onPage ? { minHeight: height, bgcolor: '#fff', flex: 'none' } : undefined}
     >
       {model.tabs.map((t, i) => (
         <Tab
           key={t.label}
-          label={t.label}
+          label={model.iconsOnly ? undefined : t.label}
+          aria-label={model.iconsOnly ? t.label : undefined}
           icon={t.icon}
           iconPosition="top"
           id={tabId(id, i)}
           aria-controls={panelId(id, i)}
-          sx={{ color: '#fff', opacity: 1, minHeight: 64 }}
+          sx={
+            onPage
+              ? { minHeight: height, minWidth: 0, color: 'primary.main', '&.Mui-selected': { color: 'primary.dark' } }
+              : { color: '#fff', opacity: 1, minHeight: height }
+          }
         />
       ))}
     </Tabs>
@@ -170,9 +184,19 @@ export function TabViewPanels({ model, id }: { model: TabViewModel; id: string }
               role="tabpanel"
               id={panelId(id, i)}
               aria-labelledby={tabId(id, i)}
+              ref={t.scrollRef}
               inert={i !== value}
               aria-hidden={i !== value || undefined}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', visibility: drawn ? 'visible' : 'hidden' }}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                visibility: drawn ? 'visible' : 'hidden',
+                // A page that scrolls as a whole is a block: rows placed by a virtualiser keep their height.
+                ...(t.scrollRef ? { display: 'block', overflowY: 'auto', position: 'relative' } : {}),
+              }}
             >
               {drawn ? t.panel : null}
             </Box>

@@ -59,21 +59,20 @@ describe('DateHelper formatting', () => {
     expect(DateHelper.dateTimeToString(date, pattern)).toBe(expected);
   });
 
-  it('formatDate2 reads a service day and shows it as yMMMd', () => {
-    expect(DateHelper.formatDate2('2026-12-20', 'yyyy-MM-dd')).toBe('Dec 20, 2026');
-    expect(DateHelper.formatDate2('2026-01-05', 'yyyy-MM-dd')).toBe('Jan 5, 2026');
-  });
-
   it.each([
-    ['dd MMM yyyy', '20 Dec 2026'],
-    ['hh:mm a', '09:05 PM'],
-    ['yyyy-MM-dd', '2026-12-20'],
-  ])('formatDate3 to "%s"', (output, expected) => {
-    expect(DateHelper.formatDate3('2026-12-20 21:05:30', DT, output)).toBe(expected);
-  });
-
-  it('formatDate3 passes format errors on', () => {
-    expect(() => DateHelper.formatDate3('', DT, 'dd MMM yyyy')).toThrow(DateFormatError);
+    ['a service date-time as a day', '2026-12-20 21:05:30', 'dd MMM yyyy', undefined, '20 Dec 2026'],
+    ['a service date-time as a clock time', '2026-12-20 21:05:30', 'hh:mm a', undefined, '09:05 PM'],
+    ['a service date-time as yMMMd', '2026-01-05 08:00:00', 'yMMMd', undefined, 'Jan 5, 2026'],
+    ['a service day', '2026-12-20', 'yMMMd', 'yyyy-MM-dd', 'Dec 20, 2026'],
+    ['a 12-hour time', '07:30 PM', 'hh:mm a', 'hh:mm a', '07:30 PM'],
+    ['an empty text', '', 'dd MMM yyyy', undefined, ''],
+    ['"null"', 'null', 'dd MMM yyyy', undefined, ''],
+    ['no text', undefined, 'dd MMM yyyy', undefined, ''],
+    ['null', null, 'dd MMM yyyy', undefined, ''],
+    ['a day where a date-time belongs', '2026-12-20', 'dd MMM yyyy', undefined, ''],
+    ['a year too large for a date', '99999999999999999999-01-01 00:00:00', 'dd MMM yyyy', undefined, ''],
+  ])('dateText of %s', (_label, text, showAs, readAs, expected) => {
+    expect(DateHelper.dateText(text, showAs, readAs)).toBe(expected);
   });
 
   it.each([
@@ -160,9 +159,9 @@ describe('DateHelper clock-based helpers', () => {
       expect(DateHelper.relativeTimeOfDateString(then)).toBe(expected);
     });
 
-    it('raises a format error for a text that does not fit', () => {
+    it.each([['15/06/2026'], [''], ['null'], [undefined], [null], ['99999999999999999999-01-01 00:00:00']])('gives "" for %j, which does not read', (text) => {
       vi.setSystemTime(thenMs);
-      expect(() => DateHelper.relativeTimeOfDateString('15/06/2026')).toThrow(DateFormatError);
+      expect(DateHelper.relativeTimeOfDateString(text)).toBe('');
     });
   });
 });

@@ -167,15 +167,30 @@ function currentDay(offset: number): Date {
 
 const FEED_DATE = 'yyyy-MM-dd hh:mm:ss a';
 
+/** The date a text gives in that pattern; undefined when it is absent or does not read. */
+function readDate(text: string | null | undefined, pattern: string): Date | undefined {
+  if (text === undefined || text === null) return undefined;
+  try {
+    const date = parse(text, pattern);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  } catch {
+    return undefined;
+  }
+}
+
 export class DateHelper {
+  /**
+   * A date text read in `readAs` (the service's date-time unless told) and shown in `showAs`;
+   * "" when it is absent or does not read, so the card or row that holds it stays.
+   */
+  static dateText(text: string | null | undefined, showAs: string, readAs: string = SERVICE_DATE_TIME): string {
+    const date = readDate(text, readAs);
+    return date ? formatWith(date, showAs) : '';
+  }
+
   /** A feed date as cards and bands show it; a date that does not fit its pattern shows as "". */
   static feedDate(text: string | null | undefined): string {
-    if (text === undefined || text === null) return '';
-    try {
-      return DateHelper.dateTimeToString(DateHelper.formatDate(text, FEED_DATE), 'yMMMd');
-    } catch {
-      return '';
-    }
+    return DateHelper.dateText(text, 'yMMMd', FEED_DATE);
   }
 
   /** "start to end" when both dates read and differ (in any case); otherwise the one that reads. */
@@ -188,16 +203,6 @@ export class DateHelper {
 
   static formatDate(text: string, pattern: string): Date {
     return parse(text, pattern);
-  }
-
-  // The input pattern is accepted for the callers' sake; the service always
-  // sends these texts in one form.
-  static formatDate2(text: string, _inputPattern: string): string {
-    return formatWith(parse(text, SERVICE_DATE), 'yMMMd');
-  }
-
-  static formatDate3(text: string, _inputPattern: string, outputPattern: string): string {
-    return formatWith(parse(text, SERVICE_DATE_TIME), outputPattern);
   }
 
   static dateTimeToString(date: Date, pattern: string): string {
@@ -229,9 +234,11 @@ export class DateHelper {
     return formatWith(DateHelper.timeOfDayToDateTime(new Date(Date.now()), timeOfDay), 'jm');
   }
 
-  /** How long ago a service date-time was, as an English phrase. */
-  static relativeTimeOfDateString(text: string): string {
-    const s = (Date.now() - parse(text, SERVICE_DATE_TIME).getTime()) / 1000;
+  /** How long ago a service date-time was, as an English phrase; "" when it is absent or does not read. */
+  static relativeTimeOfDateString(text: string | null | undefined): string {
+    const then = readDate(text, SERVICE_DATE_TIME);
+    if (!then) return '';
+    const s = (Date.now() - then.getTime()) / 1000;
     const m = s / 60;
     const h = m / 60;
     const d = h / 24;

@@ -6,6 +6,7 @@ import { signedInMapping, testContext } from '../test/sessionFixture';
 import { RdSelectionUtils } from './RdSelectionUtils';
 import { Logger } from './Logger';
 import { RDUtils } from './RDUtils';
+import { SessionStore } from './SessionStore';
 
 beforeEach(() => vi.spyOn(Logger, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -22,8 +23,8 @@ describe('RDUtils.onLogout', () => {
 
     RDUtils.onLogout(context);
 
-    expect(RdConstant.activeUser).toBeUndefined();
-    expect(RdConstant.userActiveUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
+    expect(SessionStore.current.userActiveUser).toBeUndefined();
     expect(RdConstant.device_token).toBeUndefined();
     await vi.waitFor(() => expect(context.navigator.stack.map((p) => p.element.type)).toEqual([AppPages.landing.type]), { timeout: 5000 });
     // Registered again once the old token is deleted; the new one is still on its way.

@@ -16,7 +16,7 @@ import { removeWhiteSpace } from './TextUtils';
 export class RDUtils {
   /** The request headers, read from the session at the moment of the call. */
   static getAuthHeader(): Record<string, string> {
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     return {
       'Content-type': 'application/json',
       Authorization: user ? (user.users?.android_authentication_code ?? '') : '',
@@ -33,7 +33,7 @@ export class RDUtils {
    * in, so several 401 replies of one session sign out once, and a guest never loops.
    */
   static onLogout(context: BuildContext | undefined): void {
-    if (!RdConstant.activeUser) return;
+    if (!SessionStore.current.activeUser) return;
     Logger.log('LOGOUT');
     void RDSharedPrefernces.setServerPrefs(SharedPref.userData, '');
     SessionStore.clear();
@@ -49,7 +49,7 @@ export class RDUtils {
    * earlier session, or of a guest, leaves the user who is signed in now alone.
    */
   static onUnauthorized(context: BuildContext | undefined, sentAuthorization: string | undefined): void {
-    const current = RdConstant.activeUser?.users?.android_authentication_code;
+    const current = SessionStore.current.activeUser?.users?.android_authentication_code;
     if (!current || sentAuthorization !== current) return;
     RDUtils.onLogout(context);
   }

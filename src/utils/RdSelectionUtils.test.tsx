@@ -1,5 +1,4 @@
 import { AppPages } from '../app/AppPages';
-import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import { freshInstall, restartProcess } from '../test/freshPlatform';
 import { AUTH_CODE, signedInMapping, testContext } from '../test/sessionFixture';
@@ -14,7 +13,7 @@ describe('the signed-in session', () => {
 
     await RdSelectionUtils.setLoginUser(signedInMapping(), context);
 
-    const active = RdConstant.activeUser!;
+    const active = SessionStore.current.activeUser!;
     expect(active.users?.android_authentication_code).toBe(AUTH_CODE);
     expect(active.users?.f_name).toBe('Jérôme');
     expect(active.users?.password).toBeUndefined(); // the stored record carries none
@@ -24,8 +23,8 @@ describe('the signed-in session', () => {
     const atSignIn = active.toJson();
     restartProcess();
     await expect(SessionStore.restore()).resolves.toBe(true);
-    expect(RdConstant.activeUser!.toJson()).toEqual(atSignIn);
-    expect(RdConstant.userActiveUser?.users?.android_authentication_code).toBe(AUTH_CODE);
+    expect(SessionStore.current.activeUser!.toJson()).toEqual(atSignIn);
+    expect(SessionStore.current.userActiveUser?.users?.android_authentication_code).toBe(AUTH_CODE);
   });
 
   it('leaves the household and district keys out of the reply form only', async () => {
@@ -33,10 +32,10 @@ describe('the signed-in session', () => {
     await RdSelectionUtils.setLoginUser(signedInMapping(), testContext());
 
     const keys = ['house_id', 'house_member_type_id', 'is_same_diocese', 'ecclesiastical_district_id'] as const;
-    expect(keys.map((k) => RdConstant.activeUser![k])).toEqual([4, 2, 1, 9]);
-    expect(keys.map((k) => RdConstant.userActiveUser![k])).toEqual([undefined, undefined, undefined, undefined]);
-    expect(RdConstant.userActiveUser!.user_id).toBe(7);
-    expect(RdConstant.userActiveUser!.permissions).toBe(RdConstant.activeUser!.permissions);
+    expect(keys.map((k) => SessionStore.current.activeUser![k])).toEqual([4, 2, 1, 9]);
+    expect(keys.map((k) => SessionStore.current.userActiveUser![k])).toEqual([undefined, undefined, undefined, undefined]);
+    expect(SessionStore.current.userActiveUser!.user_id).toBe(7);
+    expect(SessionStore.current.userActiveUser!.permissions).toBe(SessionStore.current.activeUser!.permissions);
   });
 
   it.each([
@@ -47,7 +46,7 @@ describe('the signed-in session', () => {
     const platform = freshInstall();
     if (stored !== undefined) platform.preferences.values.set(SharedPref.userData, stored);
     await expect(SessionStore.restore()).resolves.toBe(false);
-    expect(RdConstant.activeUser).toBeUndefined();
-    expect(RdConstant.userActiveUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
+    expect(SessionStore.current.userActiveUser).toBeUndefined();
   });
 });

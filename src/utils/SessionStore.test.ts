@@ -1,4 +1,3 @@
-import { RdConstant } from '../constant/RdConstant';
 import { LoginUserMapping } from '../response/common/LoginUserMapping';
 import { freshInstall } from '../test/freshPlatform';
 import { SessionStore } from './SessionStore';
@@ -7,7 +6,7 @@ beforeEach(() => freshInstall());
 
 describe('SessionStore', () => {
   it('announces each sign-in and sign-out, keeping both forms of the user in step', () => {
-    const heard = vi.fn(() => [RdConstant.activeUser?.user_id, RdConstant.userActiveUser?.user_id]);
+    const heard = vi.fn(() => [SessionStore.current.activeUser?.user_id, SessionStore.current.userActiveUser?.user_id]);
     const stop = SessionStore.subscribe(heard);
 
     SessionStore.clear(); // already a guest: nothing changed, nothing to announce
@@ -17,7 +16,7 @@ describe('SessionStore', () => {
     stop();
     SessionStore.set(LoginUserMapping.fromJson({ user_id: 8 }));
 
-    // Listeners run after both fields are written.
+    // Listeners run after both forms are set.
     expect(heard.mock.results.map((r) => r.value)).toEqual([
       [7, 7],
       [undefined, undefined],

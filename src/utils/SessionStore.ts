@@ -1,4 +1,3 @@
-import { RdConstant } from '../constant/RdConstant';
 import { SharedPref } from '../constant/SharedPref';
 import type { LoginUserMapping } from '../response/common/LoginUserMapping';
 import type { UserMapping } from '../response/common/UserMapping';
@@ -19,9 +18,9 @@ let current: Session = GUEST;
 const listeners = new Set<() => void>();
 
 /**
- * The only writer of the session fields of `RdConstant`: both forms of the signed-in user
- * are set and cleared together, and every change is announced to the subscribers (the views
- * that show the user re-render through `useSession`).
+ * The one place the session is read and written: both forms of the signed-in user are set
+ * and cleared together, and every change is announced to the subscribers (the views that
+ * show the user re-render through `useSession`; state classes read `SessionStore.current`).
  */
 export class SessionStore {
   /**
@@ -61,8 +60,6 @@ export class SessionStore {
   static set(user: LoginUserMapping | undefined): void {
     if (user === undefined && current === GUEST) return;
     current = user === undefined ? GUEST : Object.freeze({ activeUser: user, userActiveUser: RDUserUtils.convertLoginUserMappingToUserMapping(user) });
-    RdConstant.activeUser = current.activeUser;
-    RdConstant.userActiveUser = current.userActiveUser;
     for (const listener of [...listeners]) listener();
   }
 

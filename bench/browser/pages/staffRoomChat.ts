@@ -37,8 +37,8 @@ async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<St
     }, 0);
   });
   const state = new StaffRoomState();
-  state.groups = reply.data ?? [];
-  state.chatStatus = 'loaded';
+  state.chat.value = reply.data ?? [];
+  state.chat.status = 'loaded';
   const host = document.createElement('div');
   host.style.cssText = 'height: 800px; width: 412px; display: flex; flex-direction: column';
   document.body.append(host);

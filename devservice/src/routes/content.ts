@@ -1,12 +1,9 @@
 import { Hono } from 'hono';
 import { picture } from '../pictures/catalog';
+import { escapeHtml } from './kit';
 
 // What the app loads outside the API: pictures under /cdn/, the document viewer that
 // addresses ending in "pdf" open through, and a sample document to open in it.
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 function page(title: string, body: string): string {
   return `<!doctype html>

@@ -1,9 +1,24 @@
 import { Hono, type Context } from 'hono';
 import type { DiaryRow, Json, JsonObject, UserRow } from '../seed';
-import type { DiaryRequestRecord, ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { diaryRecord, mappingsOf } from '../records';
-import { idParam, readJsonObject } from './body';
-import { envelope } from './envelope';
+import {
+  bodyFault,
+  envelope,
+  faultText,
+  idParam,
+  INTEGER_NAMES,
+  nextId,
+  NOT_AN_OBJECT,
+  perSeed,
+  pushLimited,
+  readJsonObject,
+  serviceTime,
+  unauthorized,
+  userOf,
+  type KeyKinds,
+  type StandInFeature,
+} from './kit';
 
 // Diary messages; mounted under /api/. Every call needs a code the service issued (401 in the
 // envelope otherwise) and acts only for that code's own user.
@@ -12,51 +27,51 @@ const ADDRESS_BY_TYPES = 1;
 const ADDRESS_ASSOCIATION = 3;
 const ADDRESS_PERSON = 5;
 
-type Check = { ok: true } | { ok: false; description: string };
-const fault = (description: string): Check => ({ ok: false, description });
-const OK: Check = { ok: true };
-
-const isInt = (v: Json | undefined) => typeof v === 'number' && Number.isSafeInteger(v);
-const isIntOrNull = (v: Json | undefined) => v === undefined || v === null || isInt(v);
-const isTextOrNull = (v: Json | undefined) => v === undefined || v === null || typeof v === 'string';
-const isIntListOrNull = (v: Json | undefined) => v === undefined || v === null || (Array.isArray(v) && v.every(isInt));
-
-/** Checks each key's JSON type; `required` keys must be there and not null. */
-function checkTypes(body: JsonObject, kinds: Record<string, 'int' | 'text' | 'intList'>, required: string[]): Check {
-  for (const [key, kind] of Object.entries(kinds)) {
-    const value = body[key];
-    if (required.includes(key) && (value === undefined || value === null)) return fault(`"${key}" is required`);
-    const fits = kind === 'int' ? isIntOrNull(value) : kind === 'text' ? isTextOrNull(value) : isIntListOrNull(value);
-    if (!fits) return fault(`"${key}" must be ${kind === 'int' ? 'an integer' : kind === 'text' ? 'a text' : 'a list of integers'}`);
-  }
-  return OK;
+/** A diary call as received: which call, the body or the path's values, the status answered. */
+interface DiaryRequestRecord {
+  call: 'get' | 'history' | 'reply' | 'add';
+  body: Json;
+  status: number;
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
+/** An SMS the service would send for a message added with "send_sms" 1. */
+interface SmsRecord {
+  to_user_id: number;
+  phone: Json;
+  message: string;
 }
 
-/** The service's own time format, local time. */
-export function serviceTime(date = new Date()): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+interface DiaryStore {
+  requests: DiaryRequestRecord[];
+  smsSent: SmsRecord[];
+  /** The description the next add or reply is refused with, once. */
+  refusals: { add?: string; reply?: string };
+}
+
+const diaryStore = perSeed((): DiaryStore => ({ requests: [], smsSent: [], refusals: {} }));
+
+/** Checks each key's JSON type (null or absent passes); `required` keys must be there and not null. */
+function typeFault(body: JsonObject, keys: KeyKinds, required: string[]): string | undefined {
+  const fault = bodyFault(body, keys, { optional: true, required });
+  return fault && faultText(fault, INTEGER_NAMES);
 }
 
 const hasAnswer = (row: DiaryRow) => typeof row.reply_message === 'string' && row.reply_message !== '' && row.reply_message !== 'null';
 
-export function diaryRoutes(state: ServiceState): Hono {
+function diaryRoutes(state: ServiceState): Hono {
   const routes = new Hono();
+  const store = () => diaryStore(state);
 
   /** The code's user, or the 401 reply; records the call either way. */
   function authorised(c: Context, call: DiaryRequestRecord['call'], body: Json): UserRow | Response {
-    const code = c.req.header('Authorization');
-    const user = code ? state.userForCode(code) : undefined;
+    const user = userOf(c, state);
     if (user) return user;
-    state.recordDiary({ call, body, status: 401 });
-    return c.json(envelope(false, 'Authorization code is not valid', null), 401);
+    pushLimited(store().requests, { call, body, status: 401 });
+    return unauthorized(c);
   }
 
   function answer(c: Context, call: DiaryRequestRecord['call'], body: Json, status: 200 | 400 | 403, reply: JsonObject) {
-    state.recordDiary({ call, body, status });
+    pushLimited(store().requests, { call, body, status });
     return c.json(reply, status);
   }
 
@@ -70,9 +85,9 @@ export function diaryRoutes(state: ServiceState): Hono {
     const body = await readJsonObject(c);
     const user = authorised(c, 'get', body);
     if (user instanceof Response) return user;
-    if (!body) return refuse(c, 'get', body, 400, 'The request body must be a JSON object');
-    const types = checkTypes(body, { diary_date: 'int', user_id: 'int', status_id: 'int' }, ['diary_date', 'user_id']);
-    if (!types.ok) return refuse(c, 'get', body, 400, types.description);
+    if (!body) return refuse(c, 'get', body, 400, NOT_AN_OBJECT);
+    const fault = typeFault(body, { diary_date: 'int', user_id: 'int', status_id: 'int' }, ['diary_date', 'user_id']);
+    if (fault) return refuse(c, 'get', body, 400, fault);
     if (body.user_id !== user.id) return refuse(c, 'get', body, 403, '"user_id" is not the signed-in user');
     // The whole local day the moment falls on.
     const day = serviceTime(new Date(body.diary_date as number)).slice(0, 10);
@@ -109,13 +124,13 @@ export function diaryRoutes(state: ServiceState): Hono {
     const body = await readJsonObject(c);
     const user = authorised(c, 'reply', body);
     if (user instanceof Response) return user;
-    if (!body) return refuse(c, 'reply', body, 400, 'The request body must be a JSON object');
-    const types = checkTypes(
+    if (!body) return refuse(c, 'reply', body, 400, NOT_AN_OBJECT);
+    const fault = typeFault(
       body,
       { diary_id: 'int', user_id: 'int', parent_id: 'int', message: 'text', date_created: 'text', reply_content: 'text', reply_content_type: 'int' },
       ['diary_id', 'user_id', 'message'],
     );
-    if (!types.ok) return refuse(c, 'reply', body, 400, types.description);
+    if (fault) return refuse(c, 'reply', body, 400, fault);
     if (body.user_id !== user.id) return refuse(c, 'reply', body, 403, '"user_id" is not the signed-in user');
     // Blanks are a message: the app sends an answer of blanks as typed.
     if (body.message === '') return refuse(c, 'reply', body, 400, 'The reply message is empty');
@@ -124,9 +139,10 @@ export function diaryRoutes(state: ServiceState): Hono {
     // The id names the thread; the answer goes on the user's own record of it.
     const own = state.seed.diary.find((row) => row.index_value === opened.index_value && row.to_user_id === user.id);
     if (!own) return refuse(c, 'reply', body, 403, 'This message was not sent to you');
-    if (state.diaryRefusals.reply !== undefined) {
-      const description = state.diaryRefusals.reply;
-      delete state.diaryRefusals.reply;
+    const { refusals } = store();
+    if (refusals.reply !== undefined) {
+      const description = refusals.reply;
+      delete refusals.reply;
       return answer(c, 'reply', body, 200, envelope(false, description, null));
     }
     if (hasAnswer(own)) return answer(c, 'reply', body, 200, envelope(false, 'You have already replied to this message', null));
@@ -140,8 +156,8 @@ export function diaryRoutes(state: ServiceState): Hono {
     const body = await readJsonObject(c);
     const user = authorised(c, 'add', body);
     if (user instanceof Response) return user;
-    if (!body) return refuse(c, 'add', body, 400, 'The request body must be a JSON object');
-    const types = checkTypes(
+    if (!body) return refuse(c, 'add', body, 400, NOT_AN_OBJECT);
+    const fault = typeFault(
       body,
       {
         content: 'text',
@@ -162,7 +178,7 @@ export function diaryRoutes(state: ServiceState): Hono {
       },
       ['message', 'from_user_id', 'sent_type_id', 'institute_id'],
     );
-    if (!types.ok) return refuse(c, 'add', body, 400, types.description);
+    if (fault) return refuse(c, 'add', body, 400, fault);
     if (body.from_user_id !== user.id) return refuse(c, 'add', body, 403, '"from_user_id" is not the signed-in user');
     if (body.message === '') return refuse(c, 'add', body, 400, 'The message is empty');
     const sentType = body.sent_type_id as number;
@@ -189,19 +205,20 @@ export function diaryRoutes(state: ServiceState): Hono {
         (row) => row.id !== user.id && mappingsOf(state.seed, row).some((m) => m.institute_id === instituteId && userTypes.includes(m.user_type_id)),
       );
     }
-    if (state.diaryRefusals.add !== undefined) {
-      const description = state.diaryRefusals.add;
-      delete state.diaryRefusals.add;
+    const { refusals } = store();
+    if (refusals.add !== undefined) {
+      const description = refusals.add;
+      delete refusals.add;
       return answer(c, 'add', body, 200, envelope(false, description, null));
     }
 
     const now = serviceTime();
-    let nextId = Math.max(0, ...state.seed.diary.map((row) => row.id)) + 1;
-    const indexValue = `${user.id}-${nextId}`;
+    let id = nextId(state.seed.diary);
+    const indexValue = `${user.id}-${id}`;
     for (const to of addressees) {
       const toType = mappingsOf(state.seed, to).find((m) => m.institute_id === instituteId)?.user_type_id ?? to.user_type;
       state.seed.diary.push({
-        id: nextId++,
+        id: id++,
         content: body.content ?? null,
         content_type: body.content_type ?? null,
         parish_id: body.parish_id ?? null,
@@ -212,7 +229,7 @@ export function diaryRoutes(state: ServiceState): Hono {
         institute_id: instituteId,
         message: body.message as string,
         message_time: now,
-        order_id: nextId,
+        order_id: id,
         reference_id: null,
         reply_content: null,
         reply_content_type: null,
@@ -228,10 +245,33 @@ export function diaryRoutes(state: ServiceState): Hono {
         association_id: body.association_id ?? null,
         send_sms: body.send_sms ?? 0,
       });
-      if (body.send_sms === 1) state.smsSent.push({ to_user_id: to.id, phone: to.phone ?? null, message: body.message as string });
+      if (body.send_sms === 1) store().smsSent.push({ to_user_id: to.id, phone: to.phone ?? null, message: body.message as string });
     }
     return answer(c, 'add', body, 200, envelope(true, `Sent to ${addressees.length}`, null));
   });
 
   return routes;
 }
+
+// Test controls, under /__test/:
+//   GET  requests/diary the diary calls received, oldest first: call, body (the path's values
+//                       for the history), status
+//   GET  diary/sms      the SMS the added messages would have sent
+//   POST diary-refuse   {"call": "add" | "reply", "description": "..."}: the next such call of a
+//                       signed-in user answers "success" false with that description
+function diaryControls(state: ServiceState): Hono {
+  const routes = new Hono();
+  routes.get('/requests/diary', (c) => c.json(diaryStore(state).requests));
+  routes.get('/diary/sms', (c) => c.json(diaryStore(state).smsSent));
+  routes.post('/diary-refuse', async (c) => {
+    const { call, description } = (await readJsonObject(c)) ?? {};
+    if ((call !== 'add' && call !== 'reply') || typeof description !== 'string') {
+      return c.json({ error: 'send "call" ("add" or "reply") and a "description" text' }, 400);
+    }
+    diaryStore(state).refusals[call] = description;
+    return c.json({ call, description });
+  });
+  return routes;
+}
+
+export const diaryFeature: StandInFeature = { api: diaryRoutes, controls: diaryControls };

@@ -1,10 +1,22 @@
-import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import { userRecord } from '../records';
-import { ORIGIN_PLACEHOLDER, type Json, type JsonObject, type Seed, type UserMappingRow, type UserRow } from '../seed';
+import { fixture, type Json, type JsonObject, type UserMappingRow, type UserRow } from '../seed';
 import type { ServiceState } from '../state';
-import { idParam, readJsonObject } from './body';
-import { envelope } from './envelope';
+import {
+  bodyFault,
+  callerOf,
+  envelope,
+  faultText,
+  fits,
+  idParam,
+  INTEGER_NAMES,
+  NOT_AN_OBJECT,
+  perSeed,
+  pushLimited,
+  readJsonObject,
+  unauthorized,
+  type StandInFeature,
+} from './kit';
 
 // The directory, mounted under /api/: districts and their parishes, a parish's people by user
 // category, associations with their member groups, and the persons grouped by user type.
@@ -35,61 +47,38 @@ interface DirectoryStore {
   requests: DirectoryRequestRecord[];
 }
 
-const RECORD_LIMIT = 100;
-const fixture = (file: string) => readFileSync(new URL(`../../fixtures/directory/${file}`, import.meta.url), 'utf8');
 const FIXTURES = {
-  districts: fixture('districts.json'),
-  parishes: fixture('parishes.json'),
-  users: fixture('users.json'),
-  mappings: fixture('user_mappings.json'),
-  associations: fixture('associations.json'),
-  members: fixture('association_members.json'),
+  districts: fixture<JsonObject[]>('directory/districts.json'),
+  parishes: fixture<JsonObject[]>('directory/parishes.json'),
+  users: fixture<UserRow[]>('directory/users.json'),
+  mappings: fixture<DirectoryStore['mappings']>('directory/user_mappings.json'),
+  associations: fixture<JsonObject[]>('directory/associations.json'),
+  members: fixture<DirectoryStore['members']>('directory/association_members.json'),
 };
 
-// One store per seed: a reset makes a new seed, and with it a fresh store.
-const stores = new WeakMap<Seed, DirectoryStore>();
-
-export function directoryStore(state: ServiceState): DirectoryStore {
-  let store = stores.get(state.seed);
-  if (!store) {
-    const load = (text: string) => JSON.parse(text.replaceAll(ORIGIN_PLACEHOLDER, state.origin));
-    store = {
-      districts: load(FIXTURES.districts),
-      parishes: load(FIXTURES.parishes),
-      users: load(FIXTURES.users),
-      mappings: load(FIXTURES.mappings),
-      associations: load(FIXTURES.associations),
-      members: load(FIXTURES.members),
-      extraPriestGroups: [],
-      requests: [],
-    };
-    stores.set(state.seed, store);
-  }
-  return store;
-}
-
-const UNAUTHORIZED = envelope(false, 'Authorization code is not valid', null);
-const isInt = (v: Json | undefined) => typeof v === 'number' && Number.isSafeInteger(v);
+// A reset makes a fresh store.
+const directoryStore = perSeed(
+  ({ origin }): DirectoryStore => ({
+    districts: FIXTURES.districts(origin),
+    parishes: FIXTURES.parishes(origin),
+    users: FIXTURES.users(origin),
+    mappings: FIXTURES.mappings(origin),
+    associations: FIXTURES.associations(origin),
+    members: FIXTURES.members(origin),
+    extraPriestGroups: [],
+    requests: [],
+  }),
+);
 
 /** The keys of the Priests query and their JSON types; null or absent is allowed for each. */
-const PRIEST_QUERY: Record<string, 'int' | 'intList'> = {
+const PRIEST_QUERY = {
   institute_id: 'int',
   parish_id: 'int',
   user_status: 'int',
   fetch_user_id: 'int',
   user_type_id_list: 'intList',
   ecclesiastical_district_id: 'int',
-};
-
-function priestQueryFault(body: JsonObject): string | undefined {
-  for (const [key, kind] of Object.entries(PRIEST_QUERY)) {
-    const value = body[key];
-    if (value === undefined || value === null) continue;
-    const fits = kind === 'int' ? isInt(value) : Array.isArray(value) && value.every(isInt);
-    if (!fits) return `"${key}" must be ${kind === 'int' ? 'an integer' : 'a list of integers'}`;
-  }
-  return undefined;
-}
+} as const;
 
 /** A person as others see it: encrypted, no password at all, no codes. */
 function personRecord(user: UserRow, state: ServiceState): JsonObject {
@@ -103,7 +92,7 @@ const MAPPING_SCALARS = [
   'date_modified', 'house_id', 'house_member_type_id', 'is_same_diocese', 'order_by', 'ecclesiastical_district_id',
 ] as const;
 
-export function directoryRoutes(state: ServiceState): Hono {
+function directoryRoutes(state: ServiceState): Hono {
   const routes = new Hono();
   const store = () => directoryStore(state);
   const allUsers = () => [...state.seed.users, ...store().users];
@@ -111,18 +100,13 @@ export function directoryRoutes(state: ServiceState): Hono {
   const allParishes = () => [...(state.seed.parishes as JsonObject[]), ...store().parishes];
   const allAssociations = () => [...(state.seed.associations as JsonObject[]), ...store().associations];
 
-  const record = (entry: DirectoryRequestRecord) => {
-    const list = store().requests;
-    list.push(entry);
-    if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT);
-  };
+  const record = (entry: DirectoryRequestRecord) => pushLimited(store().requests, entry);
 
   /** Guests (no code or an empty one) read; a code the service does not know gets 401. */
   function refused(c: Context, body: Json): Response | undefined {
-    const code = c.req.header('Authorization');
-    if (code && !state.userForCode(code)) {
+    if (callerOf(c, state).kind === 'unknown') {
       record({ path: c.req.path, body, status: 401 });
-      return c.json(UNAUTHORIZED, 401);
+      return unauthorized(c);
     }
     return undefined;
   }
@@ -234,9 +218,9 @@ export function directoryRoutes(state: ServiceState): Hono {
     const body = await readJsonObject(c);
     const denied = refused(c, body);
     if (denied) return denied;
-    if (!body) return reply(c, null, 400, envelope(false, 'The request body must be a JSON object', null));
-    const fault = priestQueryFault(body);
-    if (fault) return reply(c, body, 400, envelope(false, fault, null));
+    if (!body) return reply(c, null, 400, envelope(false, NOT_AN_OBJECT, null));
+    const fault = bodyFault(body, PRIEST_QUERY, { optional: true });
+    if (fault) return reply(c, body, 400, envelope(false, faultText(fault, INTEGER_NAMES), null));
     const types = [...((body.user_type_id_list as number[] | null) ?? []), ...store().extraPriestGroups];
     const instituteId = body.institute_id as number | null;
     const status = body.user_status as number | null;
@@ -253,16 +237,20 @@ export function directoryRoutes(state: ServiceState): Hono {
   return routes;
 }
 
-/** Test controls: the recorded requests, and an extra Priests group of the given user type. */
-export function directoryControls(state: ServiceState): Hono {
-  const routes = new Hono();
+// Test controls, under /__test/directory/:
+//   GET  requests      the directory's requests received, oldest first: path, body, status
+//   POST priests-group {"user_type_id": 7}: every Priests reply gains a group of that type
+function directoryControls(state: ServiceState): Hono {
+  const routes = new Hono().basePath('/directory');
   routes.get('/requests', (c) => c.json(directoryStore(state).requests));
   routes.post('/priests-group', async (c) => {
     const body = await readJsonObject(c);
     const type = body?.user_type_id;
-    if (!isInt(type)) return c.json({ error: '"user_type_id" must be an integer' }, 400);
+    if (!fits.int(type)) return c.json({ error: '"user_type_id" must be an integer' }, 400);
     directoryStore(state).extraPriestGroups.push(type as number);
     return c.json({ ok: true });
   });
   return routes;
 }
+
+export const directoryFeature: StandInFeature = { api: directoryRoutes, controls: directoryControls };

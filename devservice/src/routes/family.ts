@@ -1,17 +1,32 @@
 import { Hono, type Context } from 'hono';
-import type { FamilyRow, Json, JsonObject, Row, UserRow } from '../seed';
-import type { ServiceState } from '../state';
-import { ADD_FAMILY_FIELDS, DETAIL_FIELDS, FAMILY_FIELDS, MEMBER_FIELDS, misfit, type FieldKind } from '../familyFields';
+import { bulkFamilies } from '../familyBulk';
+import { ADD_FAMILY_FIELDS, DETAIL_FIELDS, FAMILY_FIELDS, MEMBER_FIELDS, type FieldKind } from '../familyFields';
 import { mappingsOf } from '../records';
-import { idParam } from './body';
-import { BAD_BODY, envelope } from './envelope';
+import { fixture, type Json, type JsonObject, type Row, type UserRow } from '../seed';
+import type { ServiceState } from '../state';
+import {
+  BAD_BODY,
+  bodyFault,
+  envelope,
+  faultText,
+  idParam,
+  MAX_FILL,
+  nextId,
+  perSeed,
+  pushLimited,
+  readJsonObject,
+  serviceTime,
+  UNAUTHORIZED,
+  userOf,
+  wholeUpTo,
+  type StandInFeature,
+} from './kit';
 
 // The family census; mounted under /api/. Only signed-in users other than members reach it,
 // each for the parishes of their own memberships. A missing, unknown or revoked code gets 401
 // with an envelope; every other refusal is "success" false with a description.
 
 const MEMBER_TYPE = 4;
-const UNAUTHORIZED = envelope(false, 'Authorization code is not valid', null);
 const NOT_FOR_MEMBERS = envelope(false, 'The family census is not open to members', []);
 
 /** Keys the service sets itself: a body never changes them. */
@@ -26,11 +41,40 @@ interface Caller {
   parishes: Set<number>;
 }
 
-/** "yyyy-MM-dd HH:mm:ss", as the service writes its dates. */
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+/** A family as the service keeps it, with "details" and "members" inside; either may be missing or null. */
+interface FamilyRow extends Row {
+  parish_id: number | null;
+  status: number | null;
+}
+
+/** A census request as received; the authorisation code itself is never kept here. */
+interface CensusRequestRecord {
+  method: string;
+  path: string;
+  /** The body as JSON, or its text when it is not JSON; null without one. */
+  body: Json;
+  authorization: 'missing' | 'empty' | 'present';
+  status: number;
+  /** The reply's "success"; null for a reply that is not an envelope. */
+  success: boolean | null;
+}
+
+interface CensusStore {
+  families: FamilyRow[];
+  requests: CensusRequestRecord[];
+  /** How the next write is answered instead of being carried out. */
+  nextWrite?: { mode: 'refuse'; description: string } | { mode: 'html' };
+  /** How long every write waits before it is carried out and answered, in milliseconds. */
+  writeDelayMs: number;
+}
+
+const FAMILIES = fixture<FamilyRow[]>('family/families.json');
+const censusStore = perSeed((state): CensusStore => ({ families: FAMILIES(state.origin), requests: [], writeDelayMs: 0 }));
+
+/** The first key whose value does not fit, as a description for the refusal; undefined when all fit. */
+function misfit(fields: Fields, body: JsonObject, where = ''): string | undefined {
+  const fault = bodyFault(body, fields, { optional: true });
+  return fault && `${where}${faultText(fault)} or null`;
 }
 
 function isObject(value: unknown): value is JsonObject {
@@ -52,19 +96,14 @@ function newRecord(fields: Fields, body: JsonObject): JsonObject {
   return out;
 }
 
-export function familyRoutes(state: ServiceState): Hono {
+function familyRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
-  const families = () => state.seed.families;
+  const store = () => censusStore(state);
+  const families = () => store().families;
   const membersOf = (family: FamilyRow): Row[] => (Array.isArray(family.members) ? (family.members as Row[]) : []);
   const detailsOf = (family: FamilyRow): JsonObject | undefined => (isObject(family.details) ? family.details : undefined);
 
-  /** One more than the largest id of the given rows (ids of one kind share one space). */
-  function nextId(rows: Iterable<JsonObject>): number {
-    let max = 0;
-    for (const row of rows) if (typeof row.id === 'number' && row.id > max) max = row.id;
-    return max + 1;
-  }
   const allMembers = () => families().flatMap(membersOf);
   const allDetails = () =>
     families().flatMap((f) => {
@@ -73,8 +112,7 @@ export function familyRoutes(state: ServiceState): Hono {
     });
 
   function caller(c: Context): Caller | 'unauthorized' | 'member' {
-    const code = c.req.header('Authorization');
-    const user = code ? state.userForCode(code) : undefined;
+    const user = userOf(c, state);
     if (!user) return 'unauthorized';
     const mappings = mappingsOf(state.seed, user).filter((m) => m.user_type_id !== MEMBER_TYPE);
     if (mappings.length === 0) return 'member';
@@ -84,7 +122,7 @@ export function familyRoutes(state: ServiceState): Hono {
   /** Records the request and its answer, then gives the answer. */
   function answer(c: Context, body: Json, status: 200 | 400 | 401 | 500, reply: JsonObject | string): Response {
     const authorization = c.req.header('Authorization');
-    state.recordCensus({
+    pushLimited(store().requests, {
       method: c.req.method,
       path: new URL(c.req.url).pathname,
       body,
@@ -114,13 +152,14 @@ export function familyRoutes(state: ServiceState): Hono {
   function write(fields: Fields, save: (body: JsonObject, who: Caller) => JsonObject) {
     return async (c: Context) => {
       const body = await readBody(c);
-      if (state.censusWriteDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.censusWriteDelayMs));
+      const { writeDelayMs } = store();
+      if (writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, writeDelayMs));
       const who = caller(c);
       if (who === 'unauthorized') return answer(c, body, 401, UNAUTHORIZED);
       if (who === 'member') return answer(c, body, 200, NOT_FOR_MEMBERS);
-      const planned = state.nextCensusWrite;
+      const planned = store().nextWrite;
       if (planned) {
-        state.nextCensusWrite = undefined;
+        store().nextWrite = undefined;
         if (planned.mode === 'html') return answer(c, body, 500, HTML_ERROR);
         return answer(c, body, 200, refuse(planned.description));
       }
@@ -162,7 +201,7 @@ export function familyRoutes(state: ServiceState): Hono {
       const refused = parishRefusal(body.parish_id, who);
       if (refused) return refuse(refused);
       const id = nextId(families());
-      const stamp = now();
+      const stamp = serviceTime();
       const family = newRecord(FAMILY_FIELDS, body) as FamilyRow;
       Object.assign(family, { id, status: 1, date_created: stamp, date_modified: stamp });
       // A new family gets an empty questionnaire record, which its sections then fill.
@@ -194,7 +233,7 @@ export function familyRoutes(state: ServiceState): Hono {
         updates.push([member, item]);
       }
       // Checked in full before anything is stored: a refused update changes nothing.
-      const stamp = now();
+      const stamp = serviceTime();
       applyFields(family, FAMILY_FIELDS, body);
       family.date_modified = stamp;
       // Members the body does not list stay as they are.
@@ -211,7 +250,7 @@ export function familyRoutes(state: ServiceState): Hono {
     write(MEMBER_FIELDS, (body, who) => {
       const family = familyFor(body.family_id, who);
       if (typeof family === 'string') return refuse(family);
-      const stamp = now();
+      const stamp = serviceTime();
       const member = newRecord(MEMBER_FIELDS, body) as Row;
       Object.assign(member, { id: nextId(allMembers()), status: 1, date_created: stamp, date_modified: stamp });
       family.members = [...membersOf(family), member];
@@ -227,7 +266,7 @@ export function familyRoutes(state: ServiceState): Hono {
       if (!family || typeof family === 'string') return refuse(`No member with id ${String(body.id)}`);
       const member = membersOf(family).find((m) => m.id === body.id)!;
       applyFields(member, MEMBER_FIELDS, body, ['family_id']);
-      member.date_modified = now();
+      member.date_modified = serviceTime();
       return envelope(true, 'Member updated', member);
     }),
   );
@@ -251,3 +290,69 @@ export function familyRoutes(state: ServiceState): Hono {
 
   return routes;
 }
+
+/** Below the app's own time limit for a call, so a slow write is still answered. */
+const MAX_WRITE_DELAY_MS = 20_000;
+
+// Test controls, under /__test/:
+//   POST census/next-write {"mode": "refuse", "description": "..."} answers the next census
+//                          write (add or update) with "success" false and that description;
+//                          {"mode": "html"} with a 500 HTML error page; either stores nothing
+//   POST census/slow       {"ms": 1500}: every census write (add or update) waits that long
+//                          before it is carried out and answered; {"ms": 0} answers at once
+//   POST census/fill       {"parish_id": 2, "count": 10000}: the parish's families become that
+//                          many generated ones, each with a questionnaire and 2-3 members;
+//                          replies {"families": <count>}
+//   GET  requests/census   the census requests received, oldest first: method, path, body,
+//                          whether "Authorization" was missing, empty or present, status, "success"
+function familyControls(state: ServiceState): Hono {
+  const routes = new Hono();
+
+  routes.post('/census/next-write', async (c) => {
+    const body = await readJsonObject(c);
+    const store = censusStore(state);
+    if (body?.mode === 'html') store.nextWrite = { mode: 'html' };
+    else if (body?.mode === 'refuse' && typeof body.description === 'string') {
+      store.nextWrite = { mode: 'refuse', description: body.description };
+    } else {
+      return c.json({ error: 'send {"mode": "refuse", "description": "..."} or {"mode": "html"}' }, 400);
+    }
+    return c.json(store.nextWrite);
+  });
+
+  routes.post('/census/slow', async (c) => {
+    const ms = (await readJsonObject(c))?.ms;
+    if (!wholeUpTo(ms, MAX_WRITE_DELAY_MS)) return c.json({ error: `send a whole "ms" from 0 to ${MAX_WRITE_DELAY_MS}` }, 400);
+    censusStore(state).writeDelayMs = ms;
+    return c.json({ ms });
+  });
+
+  routes.post('/census/fill', async (c) => {
+    const body = await readJsonObject(c);
+    const count = body?.count;
+    const parish = state.seed.parishes.find((row) => row.id === body?.parish_id);
+    if (!parish || !wholeUpTo(count, MAX_FILL)) {
+      return c.json({ error: `send a known "parish_id" and a whole "count" from 0 to ${MAX_FILL}` }, 400);
+    }
+    const store = censusStore(state);
+    const kept = store.families.filter((row) => row.parish_id !== parish.id);
+    // Ids above every id in use, so the generated rows clash with no family, member or record.
+    let firstId = 1;
+    for (const family of kept) {
+      const members = Array.isArray(family.members) ? family.members : [];
+      for (const row of [family, family.details, ...members]) {
+        const id = typeof row === 'object' && row !== null && !Array.isArray(row) ? row.id : undefined;
+        if (typeof id === 'number') firstId = Math.max(firstId, id + 1);
+      }
+    }
+    const districtId = typeof parish.ecclesiastical_districts_id === 'number' ? parish.ecclesiastical_districts_id : undefined;
+    const generated = bulkFamilies({ parishId: parish.id, count, instituteId: parish.institute_id, districtId, firstId });
+    store.families = [...kept, ...(generated as typeof kept)];
+    return c.json({ families: count });
+  });
+
+  routes.get('/requests/census', (c) => c.json(censusStore(state).requests));
+  return routes;
+}
+
+export const familyFeature: StandInFeature = { api: familyRoutes, controls: familyControls };

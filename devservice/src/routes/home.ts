@@ -1,20 +1,33 @@
 import { Hono } from 'hono';
 import type { Json, JsonObject, UserRow } from '../seed';
-import type { ServiceState } from '../state';
+import type { ServiceState, UpdateFlag, UpdateFlags } from '../state';
 import { diaryRecord, mappingsOf, userMappingRecord } from '../records';
-import { readJsonObject } from './body';
-import { BAD_BODY, envelope } from './envelope';
+import { BAD_BODY, callerOf, envelope, perSeed, pushLimited, readJsonObject, unauthorized, type StandInFeature } from './kit';
 
-// The home feed; mounted under /api/. The one call that answers 401, for a code it does not know.
-export function homeRoutes(state: ServiceState): Hono {
+/** A home-feed request as received; the authorisation code itself is never kept here. */
+interface HomeRequestRecord {
+  body: Json;
+  authorization: 'missing' | 'empty' | 'present';
+  platform: string | null;
+  status: number;
+}
+
+const homeStore = perSeed((state) => ({
+  updateFlags: { android: 0, ios: 0, ...state.options.updateFlags } as UpdateFlags,
+  requests: [] as HomeRequestRecord[],
+}));
+
+// The home feed; mounted under /api/. A code the service does not know gets 401; a guest reads the feed.
+function homeRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.post('/qor/home/recent', async (c) => {
     const body = await readJsonObject(c);
     const authorization = c.req.header('Authorization');
-    const user = authorization ? state.userForCode(authorization) : undefined;
-    const status = !body ? 400 : authorization && !user ? 401 : 200;
-    state.recordHome({
+    const caller = callerOf(c, state);
+    const user = caller.kind === 'user' ? caller.user : undefined;
+    const status = !body ? 400 : caller.kind === 'unknown' ? 401 : 200;
+    pushLimited(homeStore(state).requests, {
       body,
       authorization: authorization === undefined ? 'missing' : authorization === '' ? 'empty' : 'present',
       platform: c.req.header('platform') ?? null,
@@ -22,7 +35,7 @@ export function homeRoutes(state: ServiceState): Hono {
     });
 
     if (status === 400) return c.json(BAD_BODY, 400);
-    if (status === 401) return c.json(envelope(false, 'Authorization code is not valid', null), 401);
+    if (status === 401) return unauthorized(c);
     return c.json(envelope(true, '', homeRecentData(state, body?.institute_id ?? null, user)));
   });
 
@@ -48,7 +61,37 @@ function homeRecentData(state: ServiceState, instituteId: Json, user: UserRow | 
     association: published(seed.associations),
     live_stream: published(seed.liveStreams),
     institute: seed.institutes.filter((row) => row.id === instituteId),
-    is_android_update_available: state.updateFlags.android,
-    is_ios_update_available: state.updateFlags.ios,
+    is_android_update_available: homeStore(state).updateFlags.android,
+    is_ios_update_available: homeStore(state).updateFlags.ios,
   };
 }
+
+const isFlag = (value: unknown): value is UpdateFlag => value === 0 || value === 1;
+
+// Test controls, under /__test/:
+//   POST update-flags  {"android": 0 | 1, "ios": 0 | 1}, either may be left out: the home
+//                      feed's update flags
+//   POST live-url      {"live_url": "<any text>"}: the first live stream's address
+//   GET  requests/home the home-feed requests received, oldest first: body, whether
+//                      "Authorization" was missing, empty or present, "platform", status
+function homeControls(state: ServiceState): Hono {
+  const routes = new Hono();
+  routes.post('/update-flags', async (c) => {
+    const body = (await readJsonObject(c)) ?? {};
+    const store = homeStore(state);
+    const { android = store.updateFlags.android, ios = store.updateFlags.ios } = body;
+    if (!isFlag(android) || !isFlag(ios)) return c.json({ error: 'android and ios must be 0 or 1' }, 400);
+    store.updateFlags = { android, ios };
+    return c.json(store.updateFlags);
+  });
+  routes.post('/live-url', async (c) => {
+    const url = (await readJsonObject(c))?.live_url;
+    if (typeof url !== 'string') return c.json({ error: 'live_url must be a text' }, 400);
+    state.seed.liveStreams[0].live_url = url;
+    return c.json({ live_url: url });
+  });
+  routes.get('/requests/home', (c) => c.json(homeStore(state).requests));
+  return routes;
+}
+
+export const homeFeature: StandInFeature = { api: homeRoutes, controls: homeControls };

@@ -1,14 +1,15 @@
 import { Hono } from 'hono';
-import type { ServiceState } from '../state';
-import { idParam } from './body';
-import { envelope } from './envelope';
+import type { InstituteReplyMode, ServiceState } from '../state';
+import { envelope, idParam, perSeed, readJsonObject, type StandInFeature } from './kit';
+
+const replyMode = perSeed((state) => ({ mode: state.options.instituteReply ?? ('normal' as InstituteReplyMode) }));
 
 // The institution and its parishes, read by the app at start-up; mounted under /api/.
-export function instituteRoutes(state: ServiceState): Hono {
+function instituteRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.get('/qor/institute/get/:instituteid', (c) => {
-    if (state.instituteReply === 'none') return c.json(envelope(false, '', []));
+    if (replyMode(state).mode === 'none') return c.json(envelope(false, '', []));
     const id = idParam(c.req.param('instituteid'));
     const institutes = state.seed.institutes.filter((row) => row.id === id);
     if (institutes.length === 0) return c.json(envelope(false, 'No institution found', []));
@@ -26,3 +27,17 @@ export function instituteRoutes(state: ServiceState): Hono {
 
   return routes;
 }
+
+// Test control, under /__test/:
+//   POST institute-reply {"mode": "normal" | "none"}: "none" makes the institution call answer
+//                        success false, description "" and no institutions
+function instituteControls(state: ServiceState): Hono {
+  return new Hono().post('/institute-reply', async (c) => {
+    const mode = (await readJsonObject(c))?.mode;
+    if (mode !== 'normal' && mode !== 'none') return c.json({ error: 'mode must be "normal" or "none"' }, 400);
+    replyMode(state).mode = mode;
+    return c.json({ mode });
+  });
+}
+
+export const instituteFeature: StandInFeature = { api: instituteRoutes, controls: instituteControls };

@@ -1,24 +1,24 @@
 import { Hono } from 'hono';
 import type { JsonObject } from '../seed';
+import { admitStaff, STAFF_ADMIN } from '../staffRoomStore';
 import type { ServiceState } from '../state';
-import { envelope } from './envelope';
-import { admit, refuse, serviceNow, type Check } from './staffRoom';
+import { envelope, nextId, refuse, serviceTime, type StandInFeature } from './kit';
 
 // Staff live-room adds, class live rooms and video rooms; mounted under /api/. The staff
 // room's rules hold: 401 without a valid code, bad keys refused with "success" false and a
 // description, "added_by" must be the code's user; the class adds need permission 90.
 
-const LIST_CHECKS: Check[] = ['institute_id', 'parish_id', 'status_id'].map((key) => ({ key, kind: 'int' }));
+const LIST_KEYS = { institute_id: 'int', parish_id: 'int', status_id: 'int' } as const;
 
-const ROOM_CHECKS: Check[] = [
-  { key: 'added_by', kind: 'int' },
-  { key: 'title', kind: 'text' },
-  { key: 'room_id', kind: 'text' },
-  { key: 'live_room_master_id', kind: 'int' },
-  { key: 'live_date', kind: 'text' },
-  { key: 'start_time', kind: 'text' },
-  { key: 'end_time', kind: 'text' },
-];
+const ROOM_KEYS = {
+  added_by: 'int',
+  title: 'text',
+  room_id: 'text',
+  live_room_master_id: 'int',
+  live_date: 'text',
+  start_time: 'text',
+  end_time: 'text',
+} as const;
 
 /** The service's video links; the id is the eleven characters after the host and path. */
 const VIDEO_LINK = /^(?:https?:\/\/)?(?:www\.|m\.)?(?:youtu\.be\/|youtube\.com\/(?:embed\/|v\/|watch\?(?:\S*&)?v=))([A-Za-z0-9_-]{11})\S*$/;
@@ -27,19 +27,19 @@ export function videoIdOf(link: string): string | undefined {
   return VIDEO_LINK.exec(link)?.[1];
 }
 
-export function liveRoomRoutes(state: ServiceState): Hono {
+function liveRoomRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.post('/qor/staffliveroom/add', async (c) => {
-    const a = await admit(c, state, 'qor/staffliveroom/add', {
-      checks: [{ key: 'institute_id', kind: 'int' }, { key: 'status_id', kind: 'null' }, ...ROOM_CHECKS],
+    const a = await admitStaff(c, state, 'qor/staffliveroom/add', {
+      keys: { institute_id: 'int', status_id: 'null', ...ROOM_KEYS },
     });
     if (a instanceof Response) return a;
     if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
-    const now = serviceNow();
+    const now = serviceTime();
     const { institute_id, live_date, start_time, end_time, room_id, live_room_master_id } = a.body;
     a.store.liveRooms.push({
-      id: a.store.nextId(a.store.liveRooms as { id: number }[]),
+      id: nextId(a.store.liveRooms),
       institute_id,
       date_modifed: now,
       status_id: 1,
@@ -56,7 +56,7 @@ export function liveRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/liveroom/get', async (c) => {
-    const a = await admit(c, state, 'qor/liveroom/get', { checks: LIST_CHECKS });
+    const a = await admitStaff(c, state, 'qor/liveroom/get', { keys: LIST_KEYS });
     if (a instanceof Response) return a;
     const rooms = a.store.classRooms
       .filter((r) => r.institute_id === a.body.institute_id && r.department_id === a.body.parish_id && r.status_id === a.body.status_id)
@@ -71,16 +71,16 @@ export function liveRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/liveroom/add', async (c) => {
-    const a = await admit(c, state, 'qor/liveroom/add', {
-      admin: true,
-      checks: [{ key: 'institute_id', kind: 'int' }, { key: 'parish_id', kind: 'int' }, { key: 'status_id', kind: 'null' }, ...ROOM_CHECKS],
+    const a = await admitStaff(c, state, 'qor/liveroom/add', {
+      permission: STAFF_ADMIN,
+      keys: { institute_id: 'int', parish_id: 'int', status_id: 'null', ...ROOM_KEYS },
     });
     if (a instanceof Response) return a;
     if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
-    const now = serviceNow();
+    const now = serviceTime();
     const { institute_id, parish_id, live_date, start_time, end_time, room_id, live_room_master_id, title } = a.body;
     a.store.classRooms.push({
-      id: a.store.nextId(a.store.classRooms as { id: number }[]),
+      id: nextId(a.store.classRooms),
       institute_id,
       date_modifed: now,
       subject_id: null,
@@ -101,31 +101,24 @@ export function liveRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/videoroom/get', async (c) => {
-    const a = await admit(c, state, 'qor/videoroom/get', { checks: LIST_CHECKS });
+    const a = await admitStaff(c, state, 'qor/videoroom/get', { keys: LIST_KEYS });
     if (a instanceof Response) return a;
     const rooms = a.store.videoRooms.filter((r) => r.institute_id === a.body.institute_id && r.parish_id === a.body.parish_id && r.status === a.body.status_id);
     return c.json(envelope(true, '', rooms));
   });
 
   routes.post('/qor/videoroom/add', async (c) => {
-    const a = await admit(c, state, 'qor/videoroom/add', {
-      admin: true,
-      checks: [
-        { key: 'institute_id', kind: 'int' },
-        { key: 'parish_id', kind: 'int' },
-        { key: 'status_id', kind: 'null' },
-        { key: 'added_by', kind: 'int' },
-        { key: 'title', kind: 'text' },
-        { key: 'video_url', kind: 'text' },
-      ],
+    const a = await admitStaff(c, state, 'qor/videoroom/add', {
+      permission: STAFF_ADMIN,
+      keys: { institute_id: 'int', parish_id: 'int', status_id: 'null', added_by: 'int', title: 'text', video_url: 'text' },
     });
     if (a instanceof Response) return a;
     if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
     const videoId = videoIdOf(a.body.video_url as string);
     if (!videoId) return refuse(c, '"video_url" is not a link of the video service');
-    const now = serviceNow();
+    const now = serviceTime();
     a.store.videoRooms.push({
-      id: a.store.nextId(a.store.videoRooms as { id: number }[]),
+      id: nextId(a.store.videoRooms),
       institute_id: a.body.institute_id,
       date_modifed: now,
       status: 1,
@@ -178,7 +171,7 @@ const PLAYER_PAGE = (id: string) => `<!doctype html>
 })();
 </script></body></html>`;
 
-export function playerRoutes(): Hono {
+function playerRoutes(): Hono {
   const routes = new Hono();
   routes.get('/player/embed/:id', (c) => {
     const id = c.req.param('id');
@@ -187,3 +180,5 @@ export function playerRoutes(): Hono {
   });
   return routes;
 }
+
+export const liveRoomsFeature: StandInFeature = { api: liveRoomRoutes, site: playerRoutes };

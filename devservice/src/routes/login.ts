@@ -1,14 +1,30 @@
 import { Hono } from 'hono';
 import type { Json } from '../seed';
-import type { LoginOutcome, ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { mappingsOf, userMappingRecord } from '../records';
-import { readJsonObject } from './body';
-import { BAD_BODY, envelope } from './envelope';
+import { BAD_BODY, envelope, perSeed, pushLimited, readJsonObject, type StandInFeature } from './kit';
+
+type LoginOutcome = 'signed-in' | 'refused' | 'invalid';
+
+/** A sign-in as received, without the password. */
+interface LoginRequestRecord {
+  user_name: string | null;
+  ins_code: Json;
+  device_model: Json;
+  device_name: Json;
+  device_platform: Json;
+  device_token: Json;
+  device_uuid: Json;
+  device_version: Json;
+  outcome: LoginOutcome;
+}
+
+const signIns = perSeed((): LoginRequestRecord[] => []);
 
 const INVALID_LOGIN = envelope(false, 'Invalid username or password', []);
 
 // Sign-in; mounted under /api/.
-export function loginRoutes(state: ServiceState): Hono {
+function loginRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.post('/qor/user/login', async (c) => {
@@ -23,7 +39,7 @@ export function loginRoutes(state: ServiceState): Hono {
       outcome = user.allow_login === 0 || user.user_status === 0 ? 'refused' : 'signed-in';
     }
 
-    state.recordLogin({
+    pushLimited(signIns(state), {
       user_name: userName,
       ins_code: body.ins_code ?? null,
       device_model: body.device_model ?? null,
@@ -56,3 +72,12 @@ function decryptOrNull(state: ServiceState, value: Json | undefined): string | n
     return null;
   }
 }
+
+// Test control, under /__test/:
+//   GET requests/login the sign-ins received, oldest first: decrypted user name, ins_code,
+//                      device keys, push token and outcome (never the password)
+function loginControls(state: ServiceState): Hono {
+  return new Hono().get('/requests/login', (c) => c.json(signIns(state)));
+}
+
+export const loginFeature: StandInFeature = { api: loginRoutes, controls: loginControls };

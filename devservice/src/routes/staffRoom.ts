@@ -1,86 +1,18 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { userRecord } from '../records';
-import type { Json, JsonObject, UserRow } from '../seed';
-import { staffRoomStore, type StaffRoomStore } from '../staffRoomStore';
+import type { Json, JsonObject } from '../seed';
+import { admitStaff, STAFF_ADMIN, staffRoomStore, type StaffRoomStore } from '../staffRoomStore';
 import type { ServiceState } from '../state';
 import { belongsTo, serveUpload } from '../uploads';
-import { idParam, readJsonObject } from './body';
-import { envelope } from './envelope';
+import { envelope, idParam, nextId, readJsonObject, refuse, serviceTime, type StandInFeature } from './kit';
 
 // The staff room, staff live rooms, staff tasks and study resources; mounted under /api/.
 // Every call needs a valid authorisation code (401 otherwise); keys of the wrong type are
 // refused with "success" false and a description; the admin calls need permission 90.
 
-const ADMIN_PERMISSION = 90;
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 
-export type Check = { key: string; kind: 'int' | 'text' | 'null' };
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local time as the service writes it. */
-export function serviceNow(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-function badKeys(body: JsonObject, checks: Check[]): string | undefined {
-  for (const { key, kind } of checks) {
-    const value = body[key];
-    const fits =
-      kind === 'int' ? typeof value === 'number' && Number.isInteger(value) : kind === 'text' ? typeof value === 'string' : value === null || value === undefined;
-    if (!fits) return `"${key}" must be ${kind === 'int' ? 'a whole number' : kind === 'text' ? 'a text' : 'null'}`;
-  }
-  return undefined;
-}
-
-export const refuse = (c: Context, description: string) => c.json(envelope(false, description, null));
-
-function hasPermission(state: ServiceState, user: UserRow, permission: number): boolean {
-  return state.seed.permissions.some((row) => row.user_id === user.id && row.permission_id === permission);
-}
-
-interface Caller {
-  user: UserRow;
-  store: StaffRoomStore;
-  body: JsonObject;
-}
-
-/**
- * The steps every call shares: the code's user (401 without one), the recorded request, a
- * refusal a test asked for, the body's keys, the permission. Gives a reply to send instead
- * of going on, or the caller.
- */
-export async function admit(
-  c: Context,
-  state: ServiceState,
-  path: string,
-  options: { checks?: Check[]; admin?: boolean; body?: 'json' | 'none' | 'multipart' } = {},
-): Promise<Response | Caller> {
-  const store = staffRoomStore(state);
-  const code = c.req.header('Authorization');
-  const user = code ? state.userForCode(code) : undefined;
-  let body: JsonObject = {};
-  if ((options.body ?? 'json') === 'json') {
-    const read = await readJsonObject(c);
-    store.record({ method: c.req.method, path, body: read });
-    if (!user) return c.json(envelope(false, 'Authorization code is not valid', null), 401);
-    if (!read) return refuse(c, 'The request body must be a JSON object');
-    body = read;
-  } else {
-    store.record({ method: c.req.method, path, body: null });
-    if (!user) return c.json(envelope(false, 'Authorization code is not valid', null), 401);
-  }
-  const refusal = store.takeRefusal(path);
-  if (refusal !== undefined) return refuse(c, refusal);
-  const bad = badKeys(body, options.checks ?? []);
-  if (bad) return refuse(c, bad);
-  if (options.admin && !hasPermission(state, user, ADMIN_PERMISSION)) return refuse(c, 'You do not have the permission for this');
-  return { user, store, body };
-}
-
-export function otherUser(state: ServiceState, id: Json | undefined): JsonObject | undefined {
+function otherUser(state: ServiceState, id: Json | undefined): JsonObject | undefined {
   const row = state.seed.users.find((u) => u.id === id);
   return row ? userRecord(row, state.cipher, 'other') : undefined;
 }
@@ -90,11 +22,11 @@ function withUser(state: ServiceState, row: JsonObject, idKey: string, key: stri
   return user ? { ...row, [key]: user } : { ...row };
 }
 
-export function staffRoomRoutes(state: ServiceState): Hono {
+function staffRoomRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   routes.post('/qor/staffroom/get', async (c) => {
-    const a = await admit(c, state, 'qor/staffroom/get', { checks: [{ key: 'institute_id', kind: 'int' }, { key: 'status_id', kind: 'int' }] });
+    const a = await admitStaff(c, state, 'qor/staffroom/get', { keys: { institute_id: 'int', status_id: 'int' } });
     if (a instanceof Response) return a;
     const rows = a.store.board
       .filter((row) => row.institute_id === a.body.institute_id && row.status_id === a.body.status_id)
@@ -109,12 +41,8 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/staffroom/add', async (c) => {
-    const a = await admit(c, state, 'qor/staffroom/add', {
-      checks: [
-        { key: 'institute_id', kind: 'int' },
-        { key: 'user_id', kind: 'int' },
-        { key: 'message', kind: 'text' },
-      ],
+    const a = await admitStaff(c, state, 'qor/staffroom/add', {
+      keys: { institute_id: 'int', user_id: 'int', message: 'text' },
     });
     if (a instanceof Response) return a;
     if (a.body.user_id !== a.user.id) return refuse(c, '"user_id" must be the signed-in user');
@@ -123,7 +51,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/staffliveroom/get', async (c) => {
-    const a = await admit(c, state, 'qor/staffliveroom/get', { checks: [{ key: 'institute_id', kind: 'int' }, { key: 'status_id', kind: 'int' }] });
+    const a = await admitStaff(c, state, 'qor/staffliveroom/get', { keys: { institute_id: 'int', status_id: 'int' } });
     if (a instanceof Response) return a;
     const rooms = a.store.liveRooms
       .filter((row) => row.institute_id === a.body.institute_id && row.status_id === a.body.status_id)
@@ -140,7 +68,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.get('/qor/stafftask/listforstaff/:instituteid', async (c) => {
-    const a = await admit(c, state, 'qor/stafftask/listforstaff', { body: 'none' });
+    const a = await admitStaff(c, state, 'qor/stafftask/listforstaff', { body: 'none' });
     if (a instanceof Response) return a;
     const instituteId = idParam(c.req.param('instituteid'));
     if (instituteId === null) return refuse(c, 'The institution id must be a whole number');
@@ -149,9 +77,9 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/stafftask/listforadmin', async (c) => {
-    const a = await admit(c, state, 'qor/stafftask/listforadmin', {
-      admin: true,
-      checks: [{ key: 'institute_id', kind: 'int' }, { key: 'task_status', kind: 'int' }],
+    const a = await admitStaff(c, state, 'qor/stafftask/listforadmin', {
+      permission: STAFF_ADMIN,
+      keys: { institute_id: 'int', task_status: 'int' },
     });
     if (a instanceof Response) return a;
     const tasks = a.store.tasks.filter((t) => t.institute_id === a.body.institute_id && t.task_status === a.body.task_status);
@@ -159,23 +87,15 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/stafftask/add', async (c) => {
-    const a = await admit(c, state, 'qor/stafftask/add', {
-      admin: true,
-      checks: [
-        { key: 'institute_id', kind: 'int' },
-        { key: 'status_id', kind: 'null' },
-        { key: 'added_by', kind: 'int' },
-        { key: 'task_title', kind: 'text' },
-        { key: 'form_url', kind: 'null' },
-        { key: 'task_url', kind: 'text' },
-        { key: 'task_date', kind: 'text' },
-      ],
+    const a = await admitStaff(c, state, 'qor/stafftask/add', {
+      permission: STAFF_ADMIN,
+      keys: { institute_id: 'int', status_id: 'null', added_by: 'int', task_title: 'text', form_url: 'null', task_url: 'text', task_date: 'text' },
     });
     if (a instanceof Response) return a;
     if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
-    const now = serviceNow();
+    const now = serviceTime();
     a.store.tasks.push({
-      id: a.store.nextId(a.store.tasks),
+      id: nextId(a.store.tasks),
       added_by: a.user.id,
       institute_id: a.body.institute_id as number,
       date_modified: now,
@@ -190,7 +110,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.put('/qor/stafftask/change/:taskid/:statusid', async (c) => {
-    const a = await admit(c, state, 'qor/stafftask/change', { admin: true, body: 'none' });
+    const a = await admitStaff(c, state, 'qor/stafftask/change', { permission: STAFF_ADMIN, body: 'none' });
     if (a instanceof Response) return a;
     const id = idParam(c.req.param('taskid'));
     const status = idParam(c.req.param('statusid'));
@@ -199,13 +119,13 @@ export function staffRoomRoutes(state: ServiceState): Hono {
     // A task moves only forward, one step at a time.
     if (status !== task.task_status + 1 || status > 2) return refuse(c, `A task in state ${task.task_status} cannot move to ${c.req.param('statusid')}`);
     task.task_status = status;
-    task.date_modified = serviceNow();
+    task.date_modified = serviceTime();
     return c.json(envelope(true, 'Task changed', null));
   });
 
   routes.post('/qor/studyresource/get', async (c) => {
-    const a = await admit(c, state, 'qor/studyresource/get', {
-      checks: ['institute_id', 'parish_id', 'district_id', 'status_id', 'content_type_id'].map((key) => ({ key, kind: 'int' as const })),
+    const a = await admitStaff(c, state, 'qor/studyresource/get', {
+      keys: { institute_id: 'int', parish_id: 'int', district_id: 'int', status_id: 'int', content_type_id: 'int' },
     });
     if (a instanceof Response) return a;
     const { institute_id, parish_id, district_id, status_id, content_type_id } = a.body;
@@ -223,7 +143,7 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/studyresource/upload/:instituteid', async (c) => {
-    const a = await admit(c, state, 'qor/studyresource/upload', { body: 'none' });
+    const a = await admitStaff(c, state, 'qor/studyresource/upload', { body: 'none' });
     if (a instanceof Response) return a;
     const instituteId = idParam(c.req.param('instituteid'));
     if (instituteId === null) return refuse(c, 'The institution id must be a whole number');
@@ -242,24 +162,24 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   });
 
   routes.post('/qor/studyresource/add', async (c) => {
-    const a = await admit(c, state, 'qor/studyresource/add', {
-      admin: true,
-      checks: [
-        { key: 'institute_id', kind: 'int' },
-        { key: 'parish_id', kind: 'int' },
-        { key: 'district_id', kind: 'int' },
-        { key: 'status_id', kind: 'null' },
-        { key: 'added_by', kind: 'int' },
-        { key: 'title', kind: 'text' },
-        { key: 'content_url', kind: 'text' },
-        { key: 'content_type_id', kind: 'int' },
-      ],
+    const a = await admitStaff(c, state, 'qor/studyresource/add', {
+      permission: STAFF_ADMIN,
+      keys: {
+        institute_id: 'int',
+        parish_id: 'int',
+        district_id: 'int',
+        status_id: 'null',
+        added_by: 'int',
+        title: 'text',
+        content_url: 'text',
+        content_type_id: 'int',
+      },
     });
     if (a instanceof Response) return a;
     if (a.body.added_by !== a.user.id) return refuse(c, '"added_by" must be the signed-in user');
-    const now = serviceNow();
+    const now = serviceTime();
     a.store.resources.push({
-      id: a.store.nextId(a.store.resources),
+      id: nextId(a.store.resources),
       institute_id: a.body.institute_id as number,
       date_modifed: now,
       subject_id: null,
@@ -279,13 +199,13 @@ export function staffRoomRoutes(state: ServiceState): Hono {
   return routes;
 }
 
-export function postToBoard(store: StaffRoomStore, instituteId: number, userId: number, message: string): void {
-  const now = serviceNow();
-  store.board.push({ id: store.nextId(store.board), institute_id: instituteId, date_modifed: now, status_id: 1, message, user_id: userId, date_created: now });
+function postToBoard(store: StaffRoomStore, instituteId: number, userId: number, message: string): void {
+  const now = serviceTime();
+  store.board.push({ id: nextId(store.board), institute_id: instituteId, date_modifed: now, status_id: 1, message, user_id: userId, date_created: now });
 }
 
 /** Uploaded study resources, served where their content address points. */
-export function staffRoomContentRoutes(state: ServiceState): Hono {
+function staffRoomContentRoutes(state: ServiceState): Hono {
   const routes = new Hono();
   routes.get('/cdn/:institute/studyresource/:name', (c) => {
     const name = c.req.param('name');
@@ -296,13 +216,13 @@ export function staffRoomContentRoutes(state: ServiceState): Hono {
   return routes;
 }
 
-// Test control under /__test/staffroom/ (the header is checked by the test-control routes):
+// Test controls, under /__test/staffroom/ (for the live-room calls too):
 //   POST empty    {}                                     the board emptied
 //   POST post     {"user_name": "admin", "message": ".."} a post as that user
 //   POST refuse   {"path": "qor/stafftask/add", "description": ".."} that path's next call refused
 //   GET  requests                                        the calls received, oldest first
-export function staffRoomControls(state: ServiceState): Hono {
-  const routes = new Hono();
+function staffRoomControls(state: ServiceState): Hono {
+  const routes = new Hono().basePath('/staffroom');
   routes.post('/empty', (c) => {
     staffRoomStore(state).board = [];
     return c.json({ ok: true });
@@ -323,3 +243,5 @@ export function staffRoomControls(state: ServiceState): Hono {
   routes.get('/requests', (c) => c.json(staffRoomStore(state).requests));
   return routes;
 }
+
+export const staffRoomFeature: StandInFeature = { api: staffRoomRoutes, site: staffRoomContentRoutes, controls: staffRoomControls };

@@ -1,19 +1,31 @@
-import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import { encodePng } from '../pictures/png';
 import { Raster, type Rgb } from '../pictures/raster';
-import { ORIGIN_PLACEHOLDER, type Json, type JsonObject, type Seed, type UserRow } from '../seed';
+import { fixture, type Json, type JsonObject } from '../seed';
 import type { ServiceState } from '../state';
 import { belongsTo, serveUpload, typeOfName } from '../uploads';
-import { idParam } from './body';
-import { envelope } from './envelope';
+import {
+  bodyFault,
+  callerOf,
+  envelope,
+  faultText,
+  idParam,
+  nextId,
+  parseObject,
+  perSeed,
+  pushLimited,
+  readJsonObject,
+  refuse,
+  serviceTime,
+  unauthorized,
+  type Kind,
+  type StandInFeature,
+} from './kit';
 
 // The teachers registry, mounted under /api/: school and postgraduate teachers grouped by
 // parish, the qualifications of a postgraduate teacher, and the photo uploads, which are
 // served back under /cdn/{instituteid}/SchoolTeacher/images/ and /cdn/{instituteid}/PgTeacher/images/.
 // Reads are open to guests; writes and uploads need a valid code. Everything lives in memory.
-
-type Kind = 'int' | 'text' | 'anyText' | 'real';
 
 const SCHOOL_KEYS: Record<string, Kind> = {
   id: 'int', name_in_english: 'text', name_in_regional_language: 'text', sex: 'text', place: 'text',
@@ -21,17 +33,17 @@ const SCHOOL_KEYS: Record<string, Kind> = {
   post_category: 'int', teacher_type: 'text', work_type: 'text', service_year: 'int', date_of_joining: 'text',
   place_of_joining: 'text', served_school: 'text', present_school: 'text', father_name: 'text', spouse_name: 'text',
   father_occupation: 'text', spouse_occupation: 'text', is_married: 'int', blood_group: 'text', email_id: 'text',
-  mobile_number: 'anyText', whatsapp_number: 'anyText', parish_name: 'text', name_of_priest: 'text', address: 'text',
-  pincode: 'anyText', image_url: 'text', date_created: 'text',
+  mobile_number: 'textOrNumber', whatsapp_number: 'textOrNumber', parish_name: 'text', name_of_priest: 'text', address: 'text',
+  pincode: 'textOrNumber', image_url: 'text', date_created: 'text',
 };
 
 const PG_KEYS: Record<string, Kind> = {
   id: 'int', name_in_english: 'text', name_in_regional_language: 'text', sex: 'text', residence: 'text',
   date_of_birth: 'text', age: 'int', caste: 'text', specify_caste: 'text', is_married: 'int', father_name: 'text',
   spouse_name: 'text', father_occupation: 'text', spouse_occupation: 'text', blood_group: 'text', email_id: 'text',
-  mobile_number: 'anyText', whatsapp_number: 'anyText', academic_qualification: 'text', subject: 'text',
+  mobile_number: 'textOrNumber', whatsapp_number: 'textOrNumber', academic_qualification: 'text', subject: 'text',
   qualification: 'text', special_qualification: 'text', job_preference: 'text', notes: 'text', address: 'text',
-  pincode: 'anyText', parish_name: 'text', name_of_priest: 'text', image_url: 'text', application_number: 'text',
+  pincode: 'textOrNumber', parish_name: 'text', name_of_priest: 'text', image_url: 'text', application_number: 'text',
   date_created: 'text',
 };
 
@@ -67,13 +79,10 @@ export interface TeacherStore {
   requests: TeacherRequestRecord[];
 }
 
-const RECORD_LIMIT = 100;
-
-const fixture = (file: string) => readFileSync(new URL(`../../fixtures/teachers/${file}`, import.meta.url), 'utf8');
 const FIXTURES = {
-  school: fixture('school_teachers.json'),
-  pg: fixture('pg_teachers.json'),
-  qualifications: fixture('pg_qualifications.json'),
+  school: fixture<TeacherGroup[]>('teachers/school_teachers.json'),
+  pg: fixture<TeacherGroup[]>('teachers/pg_teachers.json'),
+  qualifications: fixture<JsonObject[]>('teachers/pg_qualifications.json'),
 };
 
 function portrait(shirt: Rgb, skin: Rgb): Upload {
@@ -89,83 +98,25 @@ const SEED_PHOTOS: Record<string, () => Upload> = {
   '1/PgTeacher/images/seed_george.png': () => portrait([121, 85, 72], [240, 190, 160]),
 };
 
-// A fresh store for each seed: a reset of the stand-in loads a new seed, so the registry
-// goes back to its fixtures with it.
-const stores = new WeakMap<Seed, TeacherStore>();
+// A reset of the stand-in goes back to the registry's fixtures.
+const teacherStore = perSeed(
+  (state): TeacherStore => ({
+    school: FIXTURES.school(state.origin),
+    pg: FIXTURES.pg(state.origin),
+    qualifications: FIXTURES.qualifications(state.origin),
+    uploads: new Map(Object.entries(SEED_PHOTOS).map(([path, draw]) => [path, draw()])),
+    replyMode: 'normal',
+    requests: [],
+  }),
+);
 
-export function teacherStore(state: ServiceState): TeacherStore {
-  let store = stores.get(state.seed);
-  if (!store) {
-    const load = (text: string) => JSON.parse(text.replaceAll(ORIGIN_PLACEHOLDER, state.origin));
-    store = {
-      school: load(FIXTURES.school),
-      pg: load(FIXTURES.pg),
-      qualifications: load(FIXTURES.qualifications),
-      uploads: new Map(Object.entries(SEED_PHOTOS).map(([path, draw]) => [path, draw()])),
-      replyMode: 'normal',
-      requests: [],
-    };
-    stores.set(state.seed, store);
-  }
-  return store;
-}
-
-function record(store: TeacherStore, entry: TeacherRequestRecord): void {
-  store.requests.push(entry);
-  if (store.requests.length > RECORD_LIMIT) store.requests.splice(0, store.requests.length - RECORD_LIMIT);
-}
-
-type Caller = { kind: 'guest' } | { kind: 'unknown' } | { kind: 'user'; user: UserRow };
-
-function callerOf(c: Context, state: ServiceState): Caller {
-  const code = c.req.header('Authorization');
-  if (!code) return { kind: 'guest' };
-  const user = state.userForCode(code);
-  return user ? { kind: 'user', user } : { kind: 'unknown' };
-}
-
-const UNAUTHORIZED = envelope(false, 'Authorization code is not valid', null);
 const PLEASE_SIGN_IN = envelope(false, 'Please sign in to change the registry', null);
-
-function kindFits(kind: Kind, value: Json): boolean {
-  if (value === null) return true;
-  switch (kind) {
-    case 'int':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    case 'text':
-      return typeof value === 'string';
-    case 'anyText':
-      return typeof value === 'string' || typeof value === 'number';
-    case 'real':
-      return typeof value === 'number' && Number.isFinite(value);
-  }
-}
 
 /** The reason a body is refused, or null when every key is one of the record's and fits it. */
 function badKey(body: JsonObject, keys: Record<string, Kind>): string | null {
-  for (const [key, value] of Object.entries(body)) {
-    if (!Object.hasOwn(keys, key)) return `Unknown key "${key}"`;
-    if (!kindFits(keys[key], value)) return `The value of "${key}" has the wrong type`;
-  }
-  return null;
-}
-
-function parseObject(text: string): JsonObject | null {
-  try {
-    const body = JSON.parse(text) as unknown;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : null;
-  } catch {
-    return null;
-  }
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function serviceNow(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  const fault = bodyFault(body, keys, { optional: true, closed: true });
+  if (!fault) return null;
+  return fault.problem === 'kind' ? `The value of "${fault.key}" has the wrong type` : faultText(fault);
 }
 
 /** Whole years from a "yyyy-MM-dd HH:mm:ss" birth date to today; null when it does not read. */
@@ -192,10 +143,6 @@ interface Registry {
   fill: (row: JsonObject, old: JsonObject | null, store: TeacherStore) => void;
 }
 
-function nextId(rows: JsonObject[]): number {
-  return rows.reduce((max, row) => Math.max(max, typeof row.id === 'number' ? row.id : 0), 0) + 1;
-}
-
 function allTeachers(groups: TeacherGroup[], listKey: string): JsonObject[] {
   return groups.flatMap((g) => (Array.isArray(g[listKey]) ? (g[listKey] as JsonObject[]) : []));
 }
@@ -209,7 +156,7 @@ const REGISTRIES: Registry[] = [
     folder: 'SchoolTeacher',
     fill: (row, old, store) => {
       row.id = old ? old.id : nextId(allTeachers(store.school, 'schoolTeacher'));
-      row.date_created = old ? old.date_created : serviceNow();
+      row.date_created = old ? old.date_created : serviceTime();
     },
   },
   {
@@ -220,7 +167,7 @@ const REGISTRIES: Registry[] = [
     folder: 'PgTeacher',
     fill: (row, old, store) => {
       row.id = old ? old.id : nextId(allTeachers(store.pg, 'pgTeacher'));
-      row.date_created = old ? old.date_created : serviceNow();
+      row.date_created = old ? old.date_created : serviceTime();
       row.age = ageOf(row.date_of_birth);
       row.application_number = old ? old.application_number : `PG${String(row.id).padStart(4, '0')}`;
     },
@@ -257,7 +204,7 @@ function isPicture(bytes: Uint8Array): boolean {
 
 const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 
-export function teacherRoutes(state: ServiceState): Hono {
+function teacherRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
   /** Reads the body text once, records it, and refuses a caller that may not write. */
@@ -266,8 +213,8 @@ export function teacherRoutes(state: ServiceState): Hono {
     const text = await c.req.text();
     const caller = callerOf(c, state);
     const status = caller.kind === 'unknown' ? 401 : 200;
-    record(store, { method: c.req.method, path: c.req.path, body: text, upload: null, status });
-    if (caller.kind === 'unknown') return { reply: c.json(UNAUTHORIZED, 401) };
+    pushLimited(store.requests, { method: c.req.method, path: c.req.path, body: text, upload: null, status });
+    if (caller.kind === 'unknown') return { reply: unauthorized(c) };
     if (caller.kind === 'guest') return { reply: c.json(PLEASE_SIGN_IN) };
     return { body: parseObject(text), store };
   }
@@ -275,11 +222,9 @@ export function teacherRoutes(state: ServiceState): Hono {
   function readGate(c: Context): { reply: Response } | { store: TeacherStore } {
     const store = teacherStore(state);
     const unknown = callerOf(c, state).kind === 'unknown';
-    record(store, { method: 'GET', path: c.req.path, body: null, upload: null, status: unknown ? 401 : 200 });
-    return unknown ? { reply: c.json(UNAUTHORIZED, 401) } : { store };
+    pushLimited(store.requests, { method: 'GET', path: c.req.path, body: null, upload: null, status: unknown ? 401 : 200 });
+    return unknown ? { reply: unauthorized(c) } : { store };
   }
-
-  const refuse = (c: Context, description: string) => c.json(envelope(false, description, null));
 
   for (const registry of REGISTRIES) {
     const { name, listKey, keys } = registry;
@@ -334,8 +279,8 @@ export function teacherRoutes(state: ServiceState): Hono {
         file = undefined;
       }
       const fileName = file instanceof File ? file.name : null;
-      record(store, { method: 'POST', path: c.req.path, body: null, upload: fileName, status: caller.kind === 'unknown' ? 401 : 200 });
-      if (caller.kind === 'unknown') return c.json(UNAUTHORIZED, 401);
+      pushLimited(store.requests, { method: 'POST', path: c.req.path, body: null, upload: fileName, status: caller.kind === 'unknown' ? 401 : 200 });
+      if (caller.kind === 'unknown') return unauthorized(c);
       if (caller.kind === 'guest') return c.json(PLEASE_SIGN_IN);
       if (instituteId === null) return refuse(c, 'No such institution');
       if (!belongsTo(state, caller.user, instituteId)) return refuse(c, 'You can upload only into your own institution');
@@ -388,7 +333,7 @@ export function teacherRoutes(state: ServiceState): Hono {
 }
 
 /** The uploaded photos, before the stand-in's own pictures under /cdn/. */
-export function teacherPhotoRoutes(state: ServiceState): Hono {
+function teacherPhotoRoutes(state: ServiceState): Hono {
   const routes = new Hono();
   routes.get('/cdn/:instituteid/:folder/images/:name', async (c, next) => {
     const { instituteid, folder, name } = c.req.param();
@@ -398,3 +343,22 @@ export function teacherPhotoRoutes(state: ServiceState): Hono {
   });
   return routes;
 }
+
+// Test controls, under /__test/:
+//   POST teachers-reply    {"data": "normal" | "empty" | "absent"}: the teacher and qualification
+//                          lists answer their rows, "data": [] or no "data" key
+//   GET  requests/teachers the registry's requests received, oldest first: method, path, the
+//                          body text as it came, the uploaded file's name, status
+function teacherControls(state: ServiceState): Hono {
+  const routes = new Hono();
+  routes.post('/teachers-reply', async (c) => {
+    const data = (await readJsonObject(c))?.data;
+    if (data !== 'normal' && data !== 'empty' && data !== 'absent') return c.json({ error: 'data must be "normal", "empty" or "absent"' }, 400);
+    teacherStore(state).replyMode = data;
+    return c.json({ data });
+  });
+  routes.get('/requests/teachers', (c) => c.json(teacherStore(state).requests));
+  return routes;
+}
+
+export const teachersFeature: StandInFeature = { api: teacherRoutes, site: teacherPhotoRoutes, controls: teacherControls };

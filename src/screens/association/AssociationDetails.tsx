@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Association } from '../../response/common/Association';
-import { DetailsHeader } from '../districts/DetailsHeader';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { SendMessageButton } from '../districts/SendMessageButton';
 import { AssociationDetailsState } from './AssociationDetailsState';
 import { MemberGroupList } from './MemberGroupList';
@@ -11,10 +11,14 @@ import { MemberGroupList } from './MemberGroupList';
 /** One association: its header, its description as plain text, "Send Message" and its member groups. */
 export function AssociationDetails({ association }: { association: Association }) {
   const state = usePageState(() => new AssociationDetailsState(association));
-  const scroller = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box ref={scroller} component="main" tabIndex={0} aria-label="Association" sx={{ position: 'relative', height: '100%', overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <DetailsHeader title={association.name} picture={association.image_url} pictureHeight={170} fit="fitHeight" churchBackground={false} />
+    <PageFrame
+      title={association.name}
+      band={{ picture: association.image_url, pictureHeight: 170, fit: 'fitHeight', churchBackground: false }}
+      label="Association"
+      scrollRef={scroller}
+    >
       <Box sx={{ width: '100%', textAlign: 'center', flexShrink: 0 }}>
         {/* Plain text, as typed: markup in it is shown, never rendered. */}
         <Box data-testid="association-description" sx={{ fontSize: '18px', p: '10px', whiteSpace: 'pre-wrap' }}>
@@ -25,6 +29,6 @@ export function AssociationDetails({ association }: { association: Association }
       <Box sx={{ flexShrink: 0, minHeight: 80, display: 'flex', flexDirection: 'column' }}>
         <PageLoadView load={state.load}>{() => <MemberGroupList items={state.items} scroller={scroller} />}</PageLoadView>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { DirectoryPageFrame } from '../districts/DirectoryPageFrame';
 import { DirectoryRow } from '../districts/DirectoryRow';
 import { AssociationState } from './AssociationState';
 
@@ -9,7 +9,7 @@ import { AssociationState } from './AssociationState';
 export function AssociationPage() {
   const state = usePageState(() => new AssociationState());
   return (
-    <DirectoryPageFrame title="Association">
+    <PageFrame title="Association" scroll="content">
       <PageLoadView load={state.load}>
         {(reply) => (
           <VirtualList
@@ -23,6 +23,6 @@ export function AssociationPage() {
           />
         )}
       </PageLoadView>
-    </DirectoryPageFrame>
+    </PageFrame>
   );
 }

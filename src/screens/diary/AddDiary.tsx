@@ -4,15 +4,15 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { AddDiaryState } from './AddDiaryState';
-import { DiaryPageFrame } from './DiaryPageFrame';
 import { FormButton } from './FormButton';
 
 /** The compose page: the text and whether the service also sends it as SMS. */
 export function AddDiary() {
   const state = usePageState(() => new AddDiaryState());
   return (
-    <DiaryPageFrame title="Add Diary">
+    <PageFrame title="Add Diary">
       <Box sx={{ m: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '16px', alignSelf: 'stretch', py: '8px' }}>
           <Message color="primary" />
@@ -32,6 +32,6 @@ export function AddDiary() {
         />
         <FormButton label={PageName.send} busy={state.showsBusy} onClick={() => void state.checkAndSaveValue()} />
       </Box>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

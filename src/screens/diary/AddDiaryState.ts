@@ -63,7 +63,7 @@ export class AddDiaryState extends FormState<AddDiaryRequest> {
       return;
     }
     this.addDiaryRequest();
-    if (await this.save((request) => DiaryApiCalls.addDiary(this.context, request), ADD_TEXTS)) {
+    if (await this.save((request) => DiaryApiCalls.addDiary(request), ADD_TEXTS)) {
       this.setState(() => (this.sent = true));
     }
   }

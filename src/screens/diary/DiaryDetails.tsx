@@ -7,13 +7,13 @@ import { usePageState } from '../../app/PageState';
 import { useSession } from '../../app/useSession';
 import type { Diary } from '../../response/common/Diary';
 import { Bubble } from '../../tidewell/Bubble';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { DiaryDetailsState } from './DiaryDetailsState';
-import { DiaryPageFrame } from './DiaryPageFrame';
 import { messageDay } from './diaryDates';
-import { NoMessageFound } from './NoMessageFound';
-import { VirtualColumn } from './VirtualColumn';
 
 /** The sender and the day of the opened message, in the app bar. */
 export function DiarySender({ diary }: { diary: Diary }) {
@@ -36,42 +36,48 @@ export function DiaryDetails({ diary }: { diary: Diary }) {
   const userId = useSession().activeUser?.user_id;
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <DiaryPageFrame
+    <PageFrame
       title={<DiarySender diary={diary} />}
+      elevation={1}
       scrollRef={scrollRef}
+      floatingAt="center"
       floating={
-        <Fab variant="extended" color="primary" onClick={() => void state.onReply()} sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}>
+        <Fab variant="extended" color="primary" onClick={() => void state.onReply()}>
           <Reply sx={{ mr: 1 }} />
           Reply
         </Fab>
       }
     >
-      <Box sx={{ pb: '80px', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ pb: '80px', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <PageLoadView load={state.load}>
           {(reply) => {
             const records = reply.data;
-            if (!records || records.length === 0) return <NoMessageFound />;
+            if (!records || records.length === 0) return <EmptyText text="No Message Found" look="messages" />;
             const head = records[0];
             // The head bubble first, then one per record: each addressee's answer, if any.
             return (
-              <VirtualColumn scrollRef={scrollRef} count={records.length + 1} estimateSize={80}>
-                {(i) =>
-                  i === 0 ? (
+              <VirtualList
+                items={[undefined, ...records]}
+                scrollRef={scrollRef}
+                estimateSize={80}
+                overscan={8}
+                renderItem={(record) =>
+                  record === undefined ? (
                     <Bubble message={head.message} senderName={head.from_users?.f_name} right mine={head.from_user_id === userId} />
                   ) : (
                     <Bubble
-                      message={RDValidationUtils.checkString(records[i - 1].reply_message)}
-                      senderName={RDValidationUtils.checkString(records[i - 1].to_users?.f_name)}
+                      message={RDValidationUtils.checkString(record.reply_message)}
+                      senderName={RDValidationUtils.checkString(record.to_users?.f_name)}
                       right={false}
-                      mine={records[i - 1].to_user_id === userId}
+                      mine={record.to_user_id === userId}
                     />
                   )
                 }
-              </VirtualColumn>
+              />
             );
           }}
         </PageLoadView>
       </Box>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

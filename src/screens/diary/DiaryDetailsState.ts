@@ -39,7 +39,7 @@ export class DiaryDetailsState extends PageState {
     const user = SessionStore.current.activeUser;
     const { diary } = this;
     const reply = await this.load.run(() =>
-      DiaryApiCalls.getDiaryDetails(this.context, diary.index_value ?? '', user?.user_id ?? 0, user?.user_type_id ?? 0),
+      DiaryApiCalls.getDiaryDetails(diary.index_value ?? '', user?.user_id ?? 0, user?.user_type_id ?? 0),
     );
     if (reply?.data && reply.data.length > 0) this.setState(() => (this.replyAllowed = mayReply(reply.data, user?.user_id)));
   }

@@ -2,14 +2,14 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePageState } from '../../app/PageState';
-import { DiaryPageFrame } from './DiaryPageFrame';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { DiarySelectionPageState, RECIPIENTS } from './DiarySelectionPageState';
 
 /** Who the new message goes to: every user type, the priests or the members. */
 export function DiarySelectionPage() {
   const state = usePageState(() => new DiarySelectionPageState());
   return (
-    <DiaryPageFrame title="Select Recipient">
+    <PageFrame title="Select Recipient">
       <Box sx={{ p: '10px' }}>
         {RECIPIENTS.map(({ label }) => (
           <ButtonBase
@@ -24,6 +24,6 @@ export function DiarySelectionPage() {
           </ButtonBase>
         ))}
       </Box>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

@@ -32,7 +32,7 @@ export class DiaryState extends PageState {
 
   getDiary(): Promise<DiaryResponse | undefined> {
     const request = this.getDiaryRequest();
-    return this.load.run(() => DiaryApiCalls.getDiary(this.context, request));
+    return this.load.run(() => DiaryApiCalls.getDiary(request));
   }
 
   /** A new day queries again; cancelling, or the same midnight again, changes nothing. */

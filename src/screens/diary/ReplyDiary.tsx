@@ -5,8 +5,8 @@ import { useSession } from '../../app/useSession';
 import { PageName } from '../../strings/PageName';
 import type { Diary } from '../../response/common/Diary';
 import { Bubble } from '../../tidewell/Bubble';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { DiaryPageFrame } from './DiaryPageFrame';
 import { FormButton } from './FormButton';
 import { ReplyDiaryState } from './ReplyDiaryState';
 
@@ -15,7 +15,7 @@ export function ReplyDiary({ diary }: { diary: Diary }) {
   const state = usePageState(() => new ReplyDiaryState(diary));
   const userId = useSession().activeUser?.user_id;
   return (
-    <DiaryPageFrame title="Reply Diary">
+    <PageFrame title="Reply Diary">
       <Box sx={{ m: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ alignSelf: 'stretch' }}>
           <Bubble
@@ -36,6 +36,6 @@ export function ReplyDiary({ diary }: { diary: Diary }) {
         />
         <FormButton label={PageName.reply} busy={state.showsBusy} onClick={() => void state.reply()} />
       </Box>
-    </DiaryPageFrame>
+    </PageFrame>
   );
 }

@@ -46,7 +46,7 @@ export class ReplyDiaryState extends FormState<ReplyDiaryRequest> {
       return;
     }
     this.getReplyDiaryRequest();
-    if (await this.save((request) => DiaryApiCalls.replyDiary(this.context, request), REPLY_TEXTS)) {
+    if (await this.save((request) => DiaryApiCalls.replyDiary(request), REPLY_TEXTS)) {
       this.setState(() => (this.replied = true));
     }
   }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
-import { DetailsHeader } from './DetailsHeader';
 import { ParishDetailsState } from './ParishDetailsState';
 import { ParishDetailsTabs } from './ParishDetailsTabs';
 
@@ -10,12 +10,11 @@ import { ParishDetailsTabs } from './ParishDetailsTabs';
 export function ParishDetails({ parish }: { parish: Parish }) {
   const state = usePageState(() => new ParishDetailsState(parish));
   return (
-    <Box component="main" tabIndex={0} aria-label="Parish" sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
-      <DetailsHeader title={parish.name} picture={parish.parish_image} pictureHeight={195} fit="fitWidth" churchBackground />
+    <PageFrame title={parish.name} band={{ picture: parish.parish_image, pictureHeight: 195, fit: 'fitWidth', churchBackground: true }} label="Parish">
       <Box data-testid="parish-description" sx={{ m: '10px' }}>
         {RDWidgetUtils.showHtmlView(parish.description)}
       </Box>
       {ParishDetailsTabs.setTab(state)}
-    </Box>
+    </PageFrame>
   );
 }

@@ -6,14 +6,12 @@ import MapIcon from '@mui/icons-material/Map';
 import People from '@mui/icons-material/People';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import type { ReactElement } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
-import { RdConstant } from '../../constant/RdConstant';
 import type { Parish } from '../../response/common/Parish';
 import type { HomeAssociationResponse } from '../../response/HomeAssociationResponse';
 import type { UserMappingResponse } from '../../response/UserMappingResponse';
+import { TabViewBar, TabViewPanels } from '../../tidewell/TabView';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
@@ -48,22 +46,17 @@ export class ParishDetailsTabs {
       </PageLoadView>,
       ParishDetailsTabs.getCommunication(state.parish, () => state.viewMap()),
     ];
+    const model = {
+      label: 'Parish',
+      value: state.selectedTab,
+      onChange: (index: number) => state.selectTab(index),
+      iconsOnly: true,
+      tabs: TABS.map((tab, i) => ({ label: tab.name, icon: tab.icon, panel: panels[i] })),
+    };
     return (
-      <Box sx={{ height: 600, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-        <Tabs
-          value={state.selectedTab}
-          onChange={(_, index: number) => state.selectTab(index)}
-          variant="fullWidth"
-          aria-label="Parish"
-          sx={{ minHeight: 56, bgcolor: '#fff', '& .MuiTab-root': { minHeight: 56, minWidth: 0, color: RdConstant.app_color[500] }, '& .Mui-selected': { color: RdConstant.app_color[700] } }}
-        >
-          {TABS.map((tab, i) => (
-            <Tab key={tab.name} icon={tab.icon} aria-label={tab.name} id={`parish-tab-${i}`} aria-controls={`parish-panel-${i}`} />
-          ))}
-        </Tabs>
-        <Box role="tabpanel" id={`parish-panel-${state.selectedTab}`} aria-labelledby={`parish-tab-${state.selectedTab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {panels[state.selectedTab]}
-        </Box>
+      <Box sx={{ height: 600, flexShrink: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+        <TabViewBar model={model} id="parish" onPage />
+        <TabViewPanels model={model} id="parish" />
       </Box>
     );
   }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { DirectoryPageFrame } from './DirectoryPageFrame';
 import { DirectoryRow } from './DirectoryRow';
 import { ParishState } from './ParishState';
 
@@ -12,7 +11,7 @@ import { ParishState } from './ParishState';
 export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
   const state = usePageState(() => new ParishState(district));
   return (
-    <DirectoryPageFrame title={district.name}>
+    <PageFrame title={district.name} scroll="content">
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && reply.data.length > 0 ? (
@@ -24,10 +23,10 @@ export function ParishPage({ district }: { district: EcclesiasticalDistrict }) {
               renderItem={(parish) => <DirectoryRow title={parish.name} subtitle={parish.address} imageUrl={parish.logo_url} onTap={() => state.openParish(parish)} />}
             />
           ) : (
-            <Box sx={{ m: '10px' }}>{TWUIUtils.setFailure('No Parish Selected')}</Box>
+            <EmptyText text="No Parish Selected" />
           )
         }
       </PageLoadView>
-    </DirectoryPageFrame>
+    </PageFrame>
   );
 }

@@ -1,17 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { SimpleCard } from '../../tidewell/SimpleCard';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
 import { GlobalDataSearchState } from './GlobalDataSearchState';
 import { searchSections, type SearchSection } from './GlobalSearchSections';
@@ -36,21 +34,21 @@ function Section({ section, context }: { section: SearchSection; context: BuildC
 export function GlobalDataSearch() {
   const state = usePageState(() => new GlobalDataSearchState());
   const field = useRef<HTMLInputElement>(null);
-  const noResult = <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_result_found)}</Box>;
+  const noResult = <EmptyText text={PageName.no_result_found} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <AppBar position="static" color="inherit" elevation={2}>
-        <Toolbar
+    <PageFrame
+      barColor="inherit"
+      elevation={2}
+      title={
+        <Box
           component="form"
           role="search"
           onSubmit={(e) => {
             e.preventDefault();
             void state.submit();
           }}
+          sx={{ flex: 1, display: 'flex', alignItems: 'center' }}
         >
-          <IconButton edge="start" aria-label="Back" onClick={() => state.context.navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
           <InputBase
             autoFocus
             fullWidth
@@ -73,26 +71,25 @@ export function GlobalDataSearch() {
           >
             <Clear />
           </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {state.body === 'empty' && noResult}
-        {state.body === 'results' && (
-          <PageLoadView load={state.load}>
-            {(reply) => {
-              const sections = searchSections(reply.data);
-              if (sections.length === 0) return noResult;
-              return (
-                <Box data-testid="search-results">
-                  {sections.map((section) => (
-                    <Section key={section.title} section={section} context={state.context} />
-                  ))}
-                </Box>
-              );
-            }}
-          </PageLoadView>
-        )}
-      </Box>
-    </Box>
+        </Box>
+      }
+    >
+      {state.body === 'empty' && noResult}
+      {state.body === 'results' && (
+        <PageLoadView load={state.load}>
+          {(reply) => {
+            const sections = searchSections(reply.data);
+            if (sections.length === 0) return noResult;
+            return (
+              <Box data-testid="search-results">
+                {sections.map((section) => (
+                  <Section key={section.title} section={section} context={state.context} />
+                ))}
+              </Box>
+            );
+          }}
+        </PageLoadView>
+      )}
+    </PageFrame>
   );
 }

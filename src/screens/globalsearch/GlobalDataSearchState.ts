@@ -33,7 +33,7 @@ export class GlobalDataSearchState extends PageState {
     }
     this.setState(() => (this.body = 'results'));
     const request = this.getGlobalSearchRequest(word);
-    return this.load.run(() => LandingApiCalls.getGlobalSearchResponse(this.context, request));
+    return this.load.run(() => LandingApiCalls.getGlobalSearchResponse(request));
   }
 
   /** Empties the field; shown results give way to "No Result Found", editing stays empty. */

@@ -10,8 +10,8 @@ import { EPermissions } from '../../enum/EPermissions';
 import type { Diary } from '../../response/common/Diary';
 import type { LoginUserMapping } from '../../response/common/LoginUserMapping';
 import { CustomHeadingWithActionButtons } from '../../tidewell/CustomHeadingWithActionButtons';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { PlayStoreView } from '../../tidewell/PlayStoreView';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { RDFuctionUtils } from '../../utils/RDFuctionUtils';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
@@ -56,7 +56,7 @@ export class HomeDiaryView {
   }
 
   setDiaryListView(context: BuildContext, diary: Diary[] | undefined) {
-    if (!diary || diary.length === 0) return TWUIUtils.setFailure('No Message Found');
+    if (!diary || diary.length === 0) return <EmptyText text="No Message Found" />;
     return (
       <Box sx={{ display: 'flex', overflowX: 'auto', height: '100%', overscrollBehavior: 'contain' }}>
         {diary.map((d, i) => (

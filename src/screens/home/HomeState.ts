@@ -6,6 +6,7 @@ import { HomeRecentRequest } from '../../request/HomeRecentRequest';
 import type { HomeRecentResponse } from '../../response/HomeRecentResponse';
 import { Logger } from '../../utils/Logger';
 import { RDPackageUtils } from '../../utils/RDPackageUtils';
+import { SessionStore } from '../../utils/SessionStore';
 import { HomeAppUpdate } from './HomeAppUpdate';
 import { HomeBanner } from './HomeBanner';
 import { HomeDiaryView } from './HomeDiaryView';
@@ -34,7 +35,7 @@ export class HomeState extends PageState {
   getHomeRecentRequest(): HomeRecentRequest {
     return Object.assign(new HomeRecentRequest(), {
       institute_id: RdConstant.institute_id,
-      user_id: RdConstant.activeUser?.user_id ?? 0,
+      user_id: SessionStore.current.activeUser?.user_id ?? 0,
       android_version: RdConstant.packageInfo?.version ?? '',
     });
   }

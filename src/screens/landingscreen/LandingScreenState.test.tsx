@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Messenger } from '../../app/Messenger';
-import { RdConstant } from '../../constant/RdConstant';
 import { SharedPref } from '../../constant/SharedPref';
 import { freshInstall } from '../../test/freshPlatform';
 import { signedInMapping } from '../../test/sessionFixture';
@@ -31,8 +30,8 @@ describe('the lock action', () => {
     await RDSharedPrefernces.setServerPrefs(SharedPref.userData, '');
     const { state, navigator } = landing();
     await state.navigateToLogin();
-    expect(RdConstant.activeUser).toBeUndefined();
-    expect(RdConstant.userActiveUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
+    expect(SessionStore.current.userActiveUser).toBeUndefined();
     expect(navigator.stack.at(-1)!.element.type).toBe(loginPages.LoginScreen.type);
   });
 
@@ -41,7 +40,7 @@ describe('the lock action', () => {
     vi.spyOn(FeaturePages, 'ProfilePage').mockImplementation(() => <p>profile</p>);
     const { state, navigator } = landing();
     await state.navigateToLogin();
-    expect(RdConstant.activeUser?.user_id).toBe(signedInMapping().user_id);
+    expect(SessionStore.current.activeUser?.user_id).toBe(signedInMapping().user_id);
     expect(navigator.stack.at(-1)!.element.type).toBe('p');
   });
 });

@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 import { PageState } from '../../app/PageState';
-import { RdConstant } from '../../constant/RdConstant';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
@@ -62,6 +61,6 @@ export class LandingScreenState extends PageState {
   }
 
   get signedIn(): boolean {
-    return RdConstant.activeUser !== undefined;
+    return SessionStore.current.activeUser !== undefined;
   }
 }

@@ -6,7 +6,7 @@ import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import type { LiveStream } from '../../response/common/LiveStream';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
-import { ContentPageFrame } from '../content/ContentPageFrame';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { LiveStreamGalleryState } from './LiveStreamGalleryState';
 
 /** One live stream: its gallery's pictures and "Go Live", which opens the stream outside the app. */
@@ -19,7 +19,7 @@ export function LiveStreamGalleryPage({ stream }: { stream: LiveStream }) {
     </Fab>
   );
   return (
-    <ContentPageFrame title={stream.title} floating={goLive}>
+    <PageFrame title={stream.title} floating={goLive}>
       <Box component="ul" data-testid="gallery" sx={{ listStyle: 'none', m: 0, p: 0, pb: '80px' }}>
         {state.pictures.map((url, i) => (
           <Box component="li" key={i} sx={{ mt: i === 0 ? 0 : '2px' }}>
@@ -30,6 +30,6 @@ export function LiveStreamGalleryPage({ stream }: { stream: LiveStream }) {
           </Box>
         ))}
       </Box>
-    </ContentPageFrame>
+    </PageFrame>
   );
 }

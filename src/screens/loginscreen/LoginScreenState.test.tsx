@@ -150,11 +150,11 @@ describe('sign-in flow', () => {
     s.password = 'pw';
     const done = s.checkAndCallApi();
     await vi.waitFor(() => expect(messenger.snackBar).toMatchObject({ message: 'Login Sucessfully', success: true }));
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(RdConstant.activeUser?.users?.f_name).toBe('Anna');
-    expect(RdConstant.userActiveUser?.user_id).toBe(7);
+    expect(SessionStore.current.activeUser?.users?.f_name).toBe('Anna');
+    expect(SessionStore.current.userActiveUser?.user_id).toBe(7);
     expect(navigator.stack).toHaveLength(1);
   });
 });

@@ -93,7 +93,7 @@ export class LoginScreenState extends PageState {
     const request = this.addLoginRequest(EncryptDecryptHelper.EncryptDatas(userName), EncryptDecryptHelper.EncryptDatas(password));
     let reply: UserMappingResponse;
     try {
-      reply = await UserApiCalls.loginUser(this.context, request);
+      reply = await UserApiCalls.loginUser(request);
     } catch (e) {
       Logger.error('sign-in failed', e instanceof Error ? e.name : '');
       this.setState(() => (this.busy = false));

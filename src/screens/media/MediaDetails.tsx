@@ -8,9 +8,9 @@ import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import type { Media } from '../../response/common/Media';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
 import { openOutsideOrFramed } from '../../utils/WebViewTarget';
-import { ContentPageFrame } from '../content/ContentPageFrame';
 import { MediaDetailsState } from './MediaDetailsState';
 import { MediaHomeList } from './MediaHomeList';
 
@@ -34,12 +34,12 @@ export function MediaDetails({ media }: { media: Media }) {
     </Box>
   );
   return (
-    <ContentPageFrame title={media.title} bottom={bottom}>
+    <PageFrame title={media.title} bottom={bottom}>
       <FadeInNetworkImage url={MediaHomeList.pictureOf(media)} placeholder={RdConstant.app_icon_asset_path} height={200} width="100%" fit="fill" />
       <Box sx={{ m: '10px' }}>{RDWidgetUtils.showHtmlView(media.description)}</Box>
       <Box data-testid="random-list" sx={{ display: 'flex', flexDirection: 'column', minHeight: 80 }}>
         <PageLoadView load={state.feed}>{(reply) => MediaHomeList.setRandomMediaData(reply.data?.randomMedia, context, NO_RANDOM_MEDIA)}</PageLoadView>
       </Box>
-    </ContentPageFrame>
+    </PageFrame>
   );
 }

@@ -6,10 +6,10 @@ import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import { RdConstant } from '../../constant/RdConstant';
 import type { Media } from '../../response/common/Media';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
 import { Logger } from '../../utils/Logger';
 import { contentPages } from '../content/contentPages';
-import { FeedEmptyRow } from '../content/FeedEmptyRow';
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -89,7 +89,7 @@ export class MediaHomeList {
   }
 
   static setMediaData(list: Media[] | undefined, _context: BuildContext, emptyText: string): ReactElement {
-    return list?.length ? MediaHomeList.getMediaList(list) : <FeedEmptyRow text={emptyText} />;
+    return list?.length ? MediaHomeList.getMediaList(list) : <EmptyText text={emptyText} look="feed" />;
   }
 
   static getMediaList(list: Media[]): ReactElement {
@@ -101,7 +101,7 @@ export class MediaHomeList {
   }
 
   static setRandomMediaData(list: Media[] | undefined, _context: BuildContext, emptyText: string): ReactElement {
-    return list?.length ? MediaHomeList.getRandomMediaList(list) : <FeedEmptyRow text={emptyText} />;
+    return list?.length ? MediaHomeList.getRandomMediaList(list) : <EmptyText text={emptyText} look="feed" />;
   }
 
   static getRandomMediaList(list: Media[]): ReactElement {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
-import { ContentPageFrame } from '../content/ContentPageFrame';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { MediaGrid } from './MediaGrid';
 import { MediaListState } from './MediaListState';
 
@@ -10,8 +10,8 @@ export function MediaListPage({ contentTypeIdList, title }: { contentTypeIdList:
   const state = usePageState(() => new MediaListState(contentTypeIdList));
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <ContentPageFrame title={title} scrollRef={scrollRef}>
+    <PageFrame title={title} scrollRef={scrollRef}>
       <PageLoadView load={state.feed}>{(reply) => <MediaGrid list={reply.data ?? []} scrollRef={scrollRef} />}</PageLoadView>
-    </ContentPageFrame>
+    </PageFrame>
   );
 }

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { RdConstant } from '../../constant/RdConstant';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDWidgetUtils } from '../../utils/RDWidgetUtils';
-import { ContentPageFrame } from '../content/ContentPageFrame';
 import type { FeedDetailsState } from './FeedDetailsState';
 import type { FeedRecord } from './FeedTwin';
 
@@ -19,7 +19,7 @@ interface Props<R extends FeedRecord, Reply> {
 export function FeedDetailsView<R extends FeedRecord, Reply>({ state, record, randomRow }: Props<R, Reply>) {
   const { twin } = state;
   return (
-    <ContentPageFrame title={record.title}>
+    <PageFrame title={record.title}>
       <FadeInNetworkImage
         url={twin.picture(record)}
         placeholder={RdConstant.app_icon_asset_path}
@@ -37,6 +37,6 @@ export function FeedDetailsView<R extends FeedRecord, Reply>({ state, record, ra
       <Box data-testid="random-list" sx={{ display: 'flex', flexDirection: 'column', minHeight: 80 }}>
         <PageLoadView load={state.feed}>{(reply) => randomRow(twin.random(reply), twin.emptyRandom)}</PageLoadView>
       </Box>
-    </ContentPageFrame>
+    </PageFrame>
   );
 }

@@ -6,9 +6,9 @@ import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import { RdConstant } from '../../constant/RdConstant';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { FadeInNetworkImage } from '../../tidewell/NetworkImage';
 import { Logger } from '../../utils/Logger';
-import { FeedEmptyRow } from '../content/FeedEmptyRow';
 import type { FeedCards, FeedRecord } from './FeedTwin';
 
 type Twin<R extends FeedRecord> = FeedCards<R>;
@@ -75,11 +75,11 @@ function CardList<R extends FeedRecord>({ twin, list, card }: { twin: Twin<R>; l
 /** The rows, lists and cards of the news and event twins, built from one side's table. */
 export class FeedHomeList {
   static setRecentData<R extends FeedRecord>(twin: Twin<R>, list: R[] | undefined, emptyText: string): ReactElement {
-    return list?.length ? FeedHomeList.getRecentList(twin, list) : <FeedEmptyRow text={emptyText} />;
+    return list?.length ? FeedHomeList.getRecentList(twin, list) : <EmptyText text={emptyText} look="feed" />;
   }
 
   static setRandomData<R extends FeedRecord>(twin: Twin<R>, list: R[] | undefined, emptyText: string): ReactElement {
-    return list?.length ? FeedHomeList.getRandomList(twin, list) : <FeedEmptyRow text={emptyText} />;
+    return list?.length ? FeedHomeList.getRandomList(twin, list) : <EmptyText text={emptyText} look="feed" />;
   }
 
   static getRecentList<R extends FeedRecord>(twin: Twin<R>, list: R[]): ReactElement {

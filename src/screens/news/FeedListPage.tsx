@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
-import { ContentPageFrame } from '../content/ContentPageFrame';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { FeedLoadState } from '../content/FeedLoadState';
 import type { FeedRecord, FeedTwin } from './FeedTwin';
 
@@ -16,7 +16,7 @@ interface Props<R extends FeedRecord, Reply> {
 export function FeedListPage<R extends FeedRecord, Reply>({ twin, recentRow, randomRow }: Props<R, Reply>) {
   const state = usePageState(() => new FeedLoadState<Reply>(() => twin.fetch()));
   return (
-    <ContentPageFrame title={twin.title}>
+    <PageFrame title={twin.title}>
       <PageLoadView load={state.feed}>
         {(reply) => (
           <Box data-testid="feed-lists">
@@ -26,6 +26,6 @@ export function FeedListPage<R extends FeedRecord, Reply>({ twin, recentRow, ran
           </Box>
         )}
       </PageLoadView>
-    </ContentPageFrame>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { usePageState } from '../../app/PageState';
 import type { UserMapping } from '../../response/common/UserMapping';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UnderlinedHeading } from '../../utils/customheading/UnderlinedHeading';
-import { DetailsHeader } from '../districts/DetailsHeader';
 import { memberName } from '../districts/ParishDetailsTabs';
 import { SendMessageButton } from '../districts/SendMessageButton';
 import { contactRows, PriestsDetailsState, type ContactKind } from './PriestsDetailsState';
@@ -23,8 +23,11 @@ export function PriestsDetails({ person }: { person: UserMapping }) {
   const state = usePageState(() => new PriestsDetailsState(person));
   const user = person.users;
   return (
-    <Box component="main" tabIndex={0} aria-label="Person" sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
-      <DetailsHeader title={user ? memberName(user) : ''} picture={user?.profile_image} pictureHeight={130} fit="fitHeight" churchBackground pictureFirst />
+    <PageFrame
+      title={user ? memberName(user) : ''}
+      band={{ picture: user?.profile_image, pictureHeight: 130, fit: 'fitHeight', churchBackground: true, pictureFirst: true }}
+      label="Person"
+    >
       <Box sx={{ p: '10px' }}>
         <UnderlinedHeading title="Communication" />
       </Box>
@@ -44,6 +47,6 @@ export function PriestsDetails({ person }: { person: UserMapping }) {
         );
       })}
       <SendMessageButton onTap={() => void state.navigateToAddDiary()} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -54,7 +54,7 @@ export class PriestsPageState extends PageState {
 
   async getFuture(): Promise<void> {
     const request = getPriestGroupRequest(SessionStore.current.activeUser?.user_id);
-    const reply = await this.load.run(() => PriestApiCalls.getUserGroup(this.context, request));
+    const reply = await this.load.run(() => PriestApiCalls.getUserGroup(request));
     // The rows are made once per reply, not at every scroll.
     if (reply) this.setState(() => (this.items = priestItems(reply.data)));
   }

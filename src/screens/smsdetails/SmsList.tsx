@@ -3,18 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useRef, type RefObject } from 'react';
 import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
 import { UserCard } from '../../tidewell/UserCard';
-// eslint-disable-next-line import-x/no-restricted-paths -- until the kit's PageFrame takes the diary frame's place
-import { DiaryPageFrame } from '../diary/DiaryPageFrame';
-// eslint-disable-next-line import-x/no-restricted-paths -- until the kit's VirtualList takes the diary column's place
-import { VirtualColumn } from '../diary/VirtualColumn';
+import { VirtualList } from '../../tidewell/VirtualList';
 import { SmsListState } from './SmsListState';
 import type { SmsRow } from './SmsRowTexts';
 
@@ -57,19 +54,16 @@ export function SmsCard({ row, onTap }: { row: SmsRow; onTap: () => void }) {
  * with their tab page (`scrollRef`, a positioned scroll), the choice and date strip above them too.
  */
 export function SmsRows({ rows, onOpen, scrollRef }: { rows: SmsRow[]; onOpen: (row: SmsRow) => void; scrollRef: RefObject<HTMLDivElement | null> }) {
-  if (rows.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.no_sms_found)}</Box>;
+  if (rows.length === 0) return <EmptyText text={PageName.no_sms_found} />;
   return (
-    <VirtualColumn scrollRef={scrollRef} count={rows.length} estimateSize={90} label="Sent SMS">
-      {(i) => <SmsCard row={rows[i]} onTap={() => onOpen(rows[i])} />}
-    </VirtualColumn>
+    <VirtualList items={rows} scrollRef={scrollRef} estimateSize={90} overscan={8} label="Sent SMS" renderItem={(row) => <SmsCard row={row} onTap={() => onOpen(row)} />} />
   );
 }
 
 /** One tab page: the result choice, the date strip ("Date On") and the rows, scrolling as one. */
-function TabPage({ state, tab }: { state: SmsListState; tab: number }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+function TabPage({ state, tab, scrollRef }: { state: SmsListState; tab: number; scrollRef: RefObject<HTMLDivElement | null> }) {
   return (
-    <Box ref={scrollRef} role="tabpanel" aria-label={TAB_LABELS[tab]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+    <>
       <RadioGroup
         row
         aria-label="Delivery result"
@@ -86,38 +80,25 @@ function TabPage({ state, tab }: { state: SmsListState; tab: number }) {
         </ButtonBase>
       )}
       <PageLoadView load={state.loads[tab]}>{(value) => <SmsRows rows={value.rows} scrollRef={scrollRef} onOpen={(row) => showBottomSheet(state, row)} />}</PageLoadView>
-    </Box>
+    </>
   );
 }
 
 /** The SMS sent on one day, by delivery result: today, yesterday and a picked day. */
 export function SmsList() {
   const state = usePageState(() => new SmsListState());
+  // Each tab page is one scroll, the rows' too.
+  const scrollRefs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   return (
-    <DiaryPageFrame title={PageName.sms_list}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Tabs
-          value={state.tab}
-          onChange={(_, tab: number) => state.setTab(tab)}
-          variant="scrollable"
-          aria-label="Day"
-          textColor="inherit"
-          sx={{
-            bgcolor: 'primary.main',
-            color: '#fff',
-            flex: 'none',
-            '& .MuiTabs-indicator': { bgcolor: '#fff' },
-            // The labels as written ("YesterDay"), not in capitals.
-            '& .MuiTab-root': { opacity: 1 },
-            '& .Mui-selected': { fontWeight: 700 },
-          }}
-        >
-          {TAB_LABELS.map((label) => (
-            <Tab key={label} label={label} />
-          ))}
-        </Tabs>
-        <TabPage key={state.tab} state={state} tab={state.tab} />
-      </Box>
-    </DiaryPageFrame>
+    <PageFrame
+      title={PageName.sms_list}
+      tabs={{
+        label: 'Day',
+        value: state.tab,
+        onChange: (tab) => state.setTab(tab),
+        scrollable: true,
+        tabs: TAB_LABELS.map((label, tab) => ({ label, scrollRef: scrollRefs[tab], panel: <TabPage state={state} tab={tab} scrollRef={scrollRefs[tab]} /> })),
+      }}
+    />
   );
 }

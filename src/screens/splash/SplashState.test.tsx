@@ -9,6 +9,7 @@ import type { FakePlatformServices } from '../../platform/Platform';
 import { freshInstall, restartProcess } from '../../test/freshPlatform';
 import { signedInMapping } from '../../test/sessionFixture';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
+import { SessionStore } from '../../utils/SessionStore';
 import { SplashState } from './SplashState';
 
 const base = RdConstant.base_url;
@@ -46,7 +47,7 @@ describe('start-up', () => {
     serve({ success: true, data: [{ id: 1, ins_code: 'ELM' }] });
     const { navigator } = start();
     await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
     expect(RdConstant.instituteData?.ins_code).toBe('ELM');
     expect(RdConstant.departmentList).toHaveLength(1);
     await vi.waitFor(() => expect(platform.preferences.values.get(SharedPref.fcmToken)).toMatch(/token/));
@@ -65,8 +66,8 @@ describe('start-up', () => {
     const readDevice = vi.spyOn(platform.device, 'read');
     const { navigator } = start();
     await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
-    expect(RdConstant.activeUser?.user_id).toBe(signedInMapping().user_id);
-    expect(RdConstant.userActiveUser).toBeDefined();
+    expect(SessionStore.current.activeUser?.user_id).toBe(signedInMapping().user_id);
+    expect(SessionStore.current.userActiveUser).toBeDefined();
     await vi.waitFor(() => expect(RdConstant.device_info).toEqual({ model: 'P7' }));
     expect(RdConstant.device_token).toBe('stored-token');
     expect(getToken).not.toHaveBeenCalled();
@@ -134,6 +135,6 @@ describe('start-up', () => {
     restartProcess();
     const { navigator } = start();
     await vi.waitFor(() => expect(navigator.stack[0].element.type).not.toBe('div'), { timeout: 5000 });
-    expect(RdConstant.activeUser).toBeUndefined();
+    expect(SessionStore.current.activeUser).toBeUndefined();
   });
 });

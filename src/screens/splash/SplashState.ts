@@ -39,7 +39,7 @@ export class SplashState extends PageState {
 
   /** Starts the institution request; only the newest request moves the road on. */
   async getFuture(): Promise<void> {
-    const reply = await this.institute.run(() => GeneralApiCalls.getInstituteDetails(this.context, RdConstant.institute_id));
+    const reply = await this.institute.run(() => GeneralApiCalls.getInstituteDetails(RdConstant.institute_id));
     this.setInstituteResponse(reply);
   }
 
@@ -59,7 +59,7 @@ export class SplashState extends PageState {
 
   async fetchData(): Promise<void> {
     try {
-      const reply = await GeneralApiCalls.getDepartment(this.context, RdConstant.institute_id, RdConstant.yes);
+      const reply = await GeneralApiCalls.getDepartment(RdConstant.institute_id, RdConstant.yes);
       if (!reply?.data || reply.data.length === 0 || !this.mounted) return;
       RdConstant.departmentList = reply.data;
       this.checkLogin();

@@ -1,8 +1,8 @@
 import { StaffLiveRoomsApiCalls } from '../../apimanager/StaffLiveRoomsApiCalls';
-import { RdConstant } from '../../constant/RdConstant';
 import { AddStaffLiveRoomRequest } from '../../request/staffliverooms/AddStaffLiveRoomRequest';
 import type { CommonResponse } from '../../response/CommonResponse';
 import { PageName } from '../../strings/PageName';
+import { SessionStore } from '../../utils/SessionStore';
 import { LiveRoomFormState, type MeetingServiceChoice } from './LiveRoomFormState';
 
 /** The staff live-room form, for the whole institution. */
@@ -16,7 +16,7 @@ export class AddStaffLiveRoomState extends LiveRoomFormState<AddStaffLiveRoomReq
   }
 
   addStaffLiveRoomRequest(draft: AddStaffLiveRoomRequest): AddStaffLiveRoomRequest {
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     return Object.assign(new AddStaffLiveRoomRequest(), { institute_id: user?.institute_id, added_by: user?.user_id, ...this.common(draft) });
   }
 
@@ -25,6 +25,6 @@ export class AddStaffLiveRoomState extends LiveRoomFormState<AddStaffLiveRoomReq
   }
 
   protected send(request: AddStaffLiveRoomRequest): Promise<CommonResponse | undefined> {
-    return StaffLiveRoomsApiCalls.addLiveRoom(this.context, request);
+    return StaffLiveRoomsApiCalls.addLiveRoom(request);
   }
 }

@@ -2,43 +2,21 @@ import DateRange from '@mui/icons-material/DateRange';
 import Timer from '@mui/icons-material/Timer';
 import Title from '@mui/icons-material/Title';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
-import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
-import { useState } from 'react';
-import type { BuildContext } from '../../app/BuildContext';
 import { usePageState } from '../../app/PageState';
 import { PageName } from '../../strings/PageName';
-import { DateLocalization } from '../../tidewell/DateLocalization';
-import { DateHelper, type TimeOfDay } from '../../utils/DateHelper';
-import { pickDay } from '../stafftask/AddStaffTask';
-import { LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
-import { FIELD_SX, PickerField } from './PickerField';
+import { PageFrame } from '../../tidewell/PageFrame';
+import { PickerField } from '../../tidewell/PickerField';
+import { TWDatePicker } from '../../tidewell/TWDatePicker';
+import { TWTimePicker } from '../../tidewell/TWTimePicker';
+import { DateHelper } from '../../utils/DateHelper';
+import { FIRST_DAY, LAST_DAY, LIVE_TITLE_REQUIRED, LIVE_URL_REQUIRED, MEETING_SERVICES, type LiveRoomDraft, type LiveRoomFormState } from './LiveRoomFormState';
+import { FIELD_SX } from './staffFields';
 import { StaffButton } from './StaffButton';
-import { StaffPageFrame } from './StaffPageFrame';
-
-function TimePicker({ initial, close }: { initial: TimeOfDay; close: (value?: TimeOfDay) => void }) {
-  const [time, setTime] = useState(() => DateHelper.timeOfDayToDateTime(new Date(Date.now()), initial));
-  return (
-    <DateLocalization>
-      <MultiSectionDigitalClock value={time} ampm timeSteps={{ minutes: 1 }} onChange={(d: Date | null) => d && setTime(d)} />
-      <DialogActions>
-        <Button onClick={() => close()}>Cancel</Button>
-        <Button onClick={() => close({ hour: time.getHours(), minute: time.getMinutes() })}>OK</Button>
-      </DialogActions>
-    </DateLocalization>
-  );
-}
-
-/** The time picker; dismissing it gives no time. */
-function pickTime(context: BuildContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-  return context.messenger.showDialog<TimeOfDay>({ dismissible: true, render: (close) => <TimePicker initial={initial} close={close} /> });
-}
 
 /**
  * The live-room form of both kinds: title, link, meeting service, day, start and end, then
@@ -49,9 +27,9 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
   const { draft } = state;
   const title = draft.title ?? '';
   const link = draft.room_id ?? '';
-  const time = (start: boolean) => () => void pickTime(state.context, state.tapTime(start)).then((t) => state.selectTime(t));
+  const time = (start: boolean) => () => void TWTimePicker.show(state.context, state.tapTime(start), { title: start ? 'Start time' : 'End time' }).then((t) => state.selectTime(t));
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Add Live Room"
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -59,7 +37,7 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Live Title"
           value={title}
@@ -94,7 +72,9 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
           helper="Choose the date of live class"
           name="Live date"
           icon={<DateRange />}
-          onTap={() => void pickDay(state.context, state.selectedDate).then((d) => state.selectDate(d))}
+          onTap={() =>
+            void TWDatePicker.show(state.context, { initial: state.selectedDate, first: FIRST_DAY, last: LAST_DAY }, { title: 'Live date' }).then((d) => state.selectDate(d))
+          }
         />
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <PickerField
@@ -113,6 +93,6 @@ export function LiveRoomForm<R extends LiveRoomDraft>({ create }: { create: () =
           />
         </Box>
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
-import { StaffPageFrame } from './StaffPageFrame';
 import { TapRow } from './TapRow';
 
 /**
@@ -16,9 +15,9 @@ import { TapRow } from './TapRow';
 export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (parish: Parish) => ReactElement }) {
   const context = useBuildContext();
   return (
-    <StaffPageFrame title="Parishes">
+    <PageFrame title="Parishes" scroll="content">
       {parishes.length === 0 ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <VirtualList
           items={parishes}
@@ -32,6 +31,6 @@ export function ParishPicker({ parishes, open }: { parishes: Parish[]; open: (pa
           )}
         />
       )}
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -4,14 +4,13 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useMemo } from 'react';
+import { PageLoadView } from '../../app/PageLoadView';
 import { useSession } from '../../app/useSession';
 import type { StaffRoom } from '../../response/common/StaffRoom';
-import { LoadFailureText } from '../../tidewell/LoadFailureText';
 import { BubbleWithImage } from '../../tidewell/BubbleWithImage';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { StaffRoomState } from './StaffRoomState';
 import { StaffRoomTexts } from './StaffRoomTexts';
 import type { StaffRoomData } from '../../response/StaffRoomData';
@@ -87,32 +86,30 @@ export function StaffRoomChat({ state }: { state: StaffRoomState }) {
   const { groups, boardVersion } = state;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the groups list changes in place; its version says when
   const rows = useMemo(() => chatRows(groups ?? []), [groups, boardVersion]);
-  if (state.chatStatus === 'failed') return <LoadFailureText />;
-  if (state.chatStatus === 'loading' || groups === undefined) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Loading" />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#E8EAF6' }}>
-      {groups.length === 0 ? (
-        <Box sx={{ flex: 1, p: '10px' }}>{TWUIUtils.setFailure('No Message Found')}</Box>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: '#fff', borderRadius: '30px', overflow: 'hidden', m: '8px' }}>
-          <VirtualList
-            items={rows}
-            label="Messages"
-            estimateSize={(i) => (rows[i].kind === 'chip' ? 40 : 96)}
-            getKey={(row) => row.key}
-            scrollToEndKey={state.scrollToEndKey}
-            onTap={() => (document.activeElement as HTMLElement | null)?.blur()}
-            renderItem={(row) => (row.kind === 'chip' ? <DayChip label={row.label} /> : <ChatBubble message={row.message} ownId={ownId} />)}
-          />
+    <PageLoadView load={state.chat}>
+      {(shown) => (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#E8EAF6' }}>
+          {shown.length === 0 ? (
+            <Box sx={{ flex: 1 }}>
+              <EmptyText text="No Message Found" />
+            </Box>
+          ) : (
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: '#fff', borderRadius: '30px', overflow: 'hidden', m: '8px' }}>
+              <VirtualList
+                items={rows}
+                label="Messages"
+                estimateSize={(i) => (rows[i].kind === 'chip' ? 40 : 96)}
+                getKey={(row) => row.key}
+                scrollToEndKey={state.scrollToEndKey}
+                onTap={() => (document.activeElement as HTMLElement | null)?.blur()}
+                renderItem={(row) => (row.kind === 'chip' ? <DayChip label={row.label} /> : <ChatBubble message={row.message} ownId={ownId} />)}
+              />
+            </Box>
+          )}
+          <InputBar state={state} />
         </Box>
       )}
-      <InputBar state={state} />
-    </Box>
+    </PageLoadView>
   );
 }

@@ -1,17 +1,16 @@
 import Assessment from '@mui/icons-material/Assessment';
 import LiveTv from '@mui/icons-material/LiveTv';
 import VideoLibrary from '@mui/icons-material/VideoLibrary';
-import Box from '@mui/material/Box';
 import { usePageState } from '../../app/PageState';
 import { PageLoadView } from '../../app/PageLoadView';
 import type { StaffLiveRooms } from '../../response/common/StaffLiveRooms';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from './openLink';
-import { StaffPageFrame } from './StaffPageFrame';
 import { StaffRoomChat } from './StaffRoomChat';
 import { StaffRoomState } from './StaffRoomState';
 import { StaffRoomTexts } from './StaffRoomTexts';
@@ -19,12 +18,8 @@ import { TapRow } from './TapRow';
 
 export const NO_TASK_FOUND = 'No Task Found';
 
-function Empty({ text }: { text: string }) {
-  return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(text)}</Box>;
-}
-
 export function StaffLiveRoomsList({ rooms }: { rooms: StaffLiveRooms[] }) {
-  if (rooms.length === 0) return <Empty text={PageName.no_live_rooms_found} />;
+  if (rooms.length === 0) return <EmptyText text={PageName.no_live_rooms_found} />;
   return (
     <VirtualList
       items={rooms}
@@ -46,7 +41,7 @@ export function StaffLiveRoomsList({ rooms }: { rooms: StaffLiveRooms[] }) {
 }
 
 export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
-  if (tasks.length === 0) return <Empty text={NO_TASK_FOUND} />;
+  if (tasks.length === 0) return <EmptyText text={NO_TASK_FOUND} />;
   return (
     <VirtualList
       items={tasks}
@@ -70,7 +65,7 @@ export function StaffTasksList({ tasks }: { tasks: StaffTask[] }) {
 export function StaffRoomPage() {
   const state = usePageState(() => new StaffRoomState());
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.staff_room}
       tabs={{
         label: PageName.staff_room,

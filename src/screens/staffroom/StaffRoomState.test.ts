@@ -39,7 +39,7 @@ describe('StaffRoomState', () => {
   it('opens with the board, LIVE and TASK, sending the institution and the active status', async () => {
     const state = open();
     await settle();
-    expect(state.chatStatus).toBe('loaded');
+    expect(state.chat.status).toBe('loaded');
     expect(state.groups).toHaveLength(1);
     expect(bodiesTo('qor/staffroom/get')).toEqual([{ institute_id: 1, status_id: 1 }]);
     expect(bodiesTo('qor/staffliveroom/get')).toEqual([{ institute_id: 1, status_id: 1 }]);
@@ -98,7 +98,7 @@ describe('StaffRoomState', () => {
     http.on('POST', at('qor/staffroom/get'), { status: 401, body: '' });
     push.emit('onMessage', {});
     await settle();
-    expect([state.chatStatus, state.groups?.length]).toEqual(['loaded', 2]);
+    expect(state.groups).toHaveLength(2);
 
     state.detach();
     const loads = bodiesTo('qor/staffroom/get').length;
@@ -111,7 +111,7 @@ describe('StaffRoomState', () => {
     http.on('POST', at('qor/staffroom/get'), { status: 200, body: 'not json' });
     const state = open();
     await settle();
-    expect(state.chatStatus).toBe('failed');
+    expect([state.chat.status, state.groups]).toEqual(['failed', undefined]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { PageLoad } from '../../app/PageLoad';
-import { LatestRequest } from '../../app/LatestRequest';
 import { PageState } from '../../app/PageState';
 import { StaffLiveRoomsApiCalls } from '../../apimanager/StaffLiveRoomsApiCalls';
 import { StaffRoomApiCalls } from '../../apimanager/StaffRoomApiCalls';
@@ -12,17 +11,15 @@ import type { CommonResponse } from '../../response/CommonResponse';
 import { StaffRoom } from '../../response/common/StaffRoom';
 import { StaffRoomData } from '../../response/StaffRoomData';
 import type { StaffLiveRoomsResponse } from '../../response/StaffLiveRoomsResponse';
-import type { StaffRoomResponse } from '../../response/StaffRoomResponse';
 import type { StaffTaskResponse } from '../../response/StaffTaskResponse';
 import { PageName } from '../../strings/PageName';
 import { DateHelper } from '../../utils/DateHelper';
 import { FCMUtils } from '../../utils/FCMUtils';
 import { Logger } from '../../utils/Logger';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const JUST_NOW = 'Just Now';
-
-export type ChatStatus = 'loading' | 'loaded' | 'failed';
 
 /** The current local time as the service writes it. */
 function serviceNow(): string {
@@ -38,9 +35,11 @@ export class StaffRoomState extends PageState {
   tab = 0;
   /** The text being typed. */
   message = '';
-  chatStatus: ChatStatus = 'loading';
-  /** The day groups shown: the newest board reply's own list, with the messages sent since. */
-  groups?: StaffRoomData[];
+  /**
+   * The board's day groups: the newest reply's own list, with the messages sent since. While a
+   * reload runs, and when it fails, the board shown stays; only a first load that fails says so.
+   */
+  readonly chat = this.pageLoad<StaffRoomData[]>({ keepLast: 'evenIfReloadFails' });
   /** Grows at every change of the groups, so views know to redraw them. */
   boardVersion = 0;
   /** Grows at every request to show the chat's end. */
@@ -48,7 +47,6 @@ export class StaffRoomState extends PageState {
   sending = false;
   readonly live = new PageLoad<StaffLiveRoomsResponse>((change) => this.setState(change));
   readonly tasks = new PageLoad<StaffTaskResponse>((change) => this.setState(change));
-  private readonly chatTurn = new LatestRequest();
 
   initState(): void {
     void this.fetchDiscussionRoom();
@@ -85,7 +83,7 @@ export class StaffRoomState extends PageState {
   addStaffRoom(text: string): AddStaffRoom {
     return Object.assign(new AddStaffRoom(), {
       institute_id: RdConstant.institute_id,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
     });
   }
@@ -94,36 +92,29 @@ export class StaffRoomState extends PageState {
     return Object.assign(new GetStaffLiveRooms(), { institute_id: RdConstant.institute_id, status_id: RdConstant.yes });
   }
 
-  /** LIVE and TASK ask again; only each one's newest reply is shown. */
-  rebuildTabs(): void {
-    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.context, this.getStaffLiveRoomsRequest()));
-    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(this.context, RdConstant.institute_id));
+  /** The day groups shown, once the board has loaded. */
+  get groups(): StaffRoomData[] | undefined {
+    return this.chat.shown;
   }
 
-  /**
-   * Loads the board. Its reply replaces every group shown, the local "Just Now" ones too.
-   * A first load that fails says so; a failed reload keeps the board that is shown.
-   */
+  /** LIVE and TASK ask again; only each one's newest reply is shown. */
+  rebuildTabs(): void {
+    void this.live.run(() => StaffLiveRoomsApiCalls.getLiveRooms(this.getStaffLiveRoomsRequest()));
+    void this.tasks.run(() => StaffTaskApiCalls.getStaffTask(RdConstant.institute_id));
+  }
+
+  /** Loads the board. Its reply replaces every group shown, the local "Just Now" ones too. */
   async fetchDiscussionRoom(): Promise<void> {
-    const isNewest = this.chatTurn.begin();
-    const first = this.groups === undefined;
+    const first = this.chat.value === undefined;
     if (!first) this.rebuildTabs();
-    let reply: StaffRoomResponse | undefined;
-    try {
-      reply = await StaffRoomApiCalls.getStaffRoom(this.context, this.getStaffRoom());
-    } catch (e) {
-      Logger.error('staff room load failed', e instanceof Error ? e.name : '');
-    }
-    if (!isNewest()) return;
+    const groups = await this.chat.run(async () => {
+      const reply = await StaffRoomApiCalls.getStaffRoom(this.getStaffRoom());
+      return reply ? (reply.data ?? []) : undefined;
+    });
+    if (groups === undefined) return;
     this.setState(() => {
-      if (reply) {
-        this.groups = reply.data ?? [];
-        this.boardVersion += 1;
-        this.chatStatus = 'loaded';
-        if (first) this.scrollToEndKey += 1;
-      } else if (this.groups === undefined) {
-        this.chatStatus = 'failed';
-      }
+      this.boardVersion += 1;
+      if (first) this.scrollToEndKey += 1;
     });
   }
 
@@ -142,7 +133,7 @@ export class StaffRoomState extends PageState {
     this.setState(() => (this.sending = true));
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffRoomApiCalls.addStaffRoom(this.context, this.addStaffRoom(text));
+      reply = await StaffRoomApiCalls.addStaffRoom(this.addStaffRoom(text));
     } catch (e) {
       Logger.error('staff room post failed', e instanceof Error ? e.name : '');
     }
@@ -169,14 +160,14 @@ export class StaffRoomState extends PageState {
     const message = Object.assign(new StaffRoom(), {
       date_created: now,
       date_modifed: now,
-      user_id: RdConstant.activeUser?.user_id,
+      user_id: SessionStore.current.activeUser?.user_id,
       message: text,
       status_id: RdConstant.yes,
       institute_id: RdConstant.institute_id,
-      user: RdConstant.userActiveUser?.users,
+      user: SessionStore.current.userActiveUser?.users,
     });
     const group = Object.assign(new StaffRoomData(), { date: JUST_NOW, discussion_room: [message] });
-    (this.groups ??= []).push(group);
+    this.chat.value?.push(group);
     this.boardVersion += 1;
   }
 }

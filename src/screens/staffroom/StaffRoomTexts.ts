@@ -3,28 +3,17 @@ import { DateHelper } from '../../utils/DateHelper';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { JUST_NOW } from './StaffRoomState';
 
-/** A date text that does not read shows as "", and the card or bubble that holds it stays. */
-function orEmpty(show: () => string): string {
-  try {
-    return show();
-  } catch {
-    return '';
-  }
-}
-
 /** The texts the staff room's chips, bubbles and cards show. */
 export class StaffRoomTexts {
   /** A day group's chip: "Just Now", else the day as "Aug 12, 2020". */
   static setLabelText(date: Json | undefined): string {
     if (date === JUST_NOW) return JUST_NOW;
-    const day = RDValidationUtils.checkString(typeof date === 'string' ? date : undefined);
-    return day === '' ? '' : orEmpty(() => DateHelper.formatDate2(day, 'yyyy-MM-dd'));
+    return DateHelper.dateText(typeof date === 'string' ? date : undefined, 'yMMMd', 'yyyy-MM-dd');
   }
 
   /** A service date-time in another pattern ("hh:mm a", "dd MMM yyyy"). */
   static dateTime(text: string | undefined, pattern: string): string {
-    const value = RDValidationUtils.checkString(text);
-    return value === '' ? '' : orEmpty(() => DateHelper.formatDate3(value, 'yyyy-MM-dd HH:mm:ss', pattern));
+    return DateHelper.dateText(text, pattern);
   }
 
   /**
@@ -36,7 +25,7 @@ export class StaffRoomTexts {
     const clock = RDValidationUtils.checkString(time);
     if (day === '' || clock === '') return '';
     const text = `${day} ${clock.replace(' ', ':00 ')}`;
-    return orEmpty(() => DateHelper.dateTimeToString(DateHelper.formatDate(text, 'yyyy-MM-dd hh:mm:ss a'), 'hh:mm a'));
+    return DateHelper.dateText(text, 'hh:mm a', 'yyyy-MM-dd hh:mm:ss a');
   }
 
   static roomTimes(liveDate: string | undefined, start: string | undefined, end: string | undefined): string {

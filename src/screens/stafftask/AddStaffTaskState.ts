@@ -1,12 +1,12 @@
 import { FormState } from '../../app/FormState';
 import { StaffTaskApiCalls } from '../../apimanager/StaffTaskApiCalls';
-import { RdConstant } from '../../constant/RdConstant';
 import { AddStaffTaskRequest } from '../../request/stafftask/AddStaffTaskRequest';
 import { PageName } from '../../strings/PageName';
 import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
 import { DateHelper } from '../../utils/DateHelper';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const TASK_TITLE_REQUIRED = 'Task title required';
 export const TASK_URL_REQUIRED = 'Task URL required';
@@ -33,7 +33,7 @@ export class AddStaffTaskState extends FormState<AddStaffTaskRequest> {
   }
 
   addStaffTaskRequest(draft: AddStaffTaskRequest): AddStaffTaskRequest {
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     return Object.assign(new AddStaffTaskRequest(), {
       institute_id: user?.institute_id,
       added_by: user?.user_id,
@@ -60,7 +60,7 @@ export class AddStaffTaskState extends FormState<AddStaffTaskRequest> {
       async (draft) => {
         void dialog.showDialogMessage('Addning...', this.context);
         try {
-          return await StaffTaskApiCalls.addStaffTask(this.context, this.addStaffTaskRequest(draft));
+          return await StaffTaskApiCalls.addStaffTask(this.addStaffTaskRequest(draft));
         } finally {
           dialog.closeDialog(this.context);
         }

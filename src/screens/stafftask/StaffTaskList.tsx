@@ -12,13 +12,13 @@ import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import type { StaffTask } from '../../response/common/StaffTask';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { Logger } from '../../utils/Logger';
 import { openLink } from '../staffroom/openLink';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { NO_TASK_FOUND } from '../staffroom/StaffRoomPage';
 import { StaffRoomTexts } from '../staffroom/StaffRoomTexts';
 import { TapRow } from '../staffroom/TapRow';
@@ -52,7 +52,7 @@ function confirmChange(state: StaffTaskListState, task: StaffTask): void {
 }
 
 function TaskTab({ state, tasks }: { state: StaffTaskListState; tasks: StaffTask[] }) {
-  if (tasks.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(NO_TASK_FOUND)}</Box>;
+  if (tasks.length === 0) return <EmptyText text={NO_TASK_FOUND} />;
   return (
     <VirtualList
       items={tasks}
@@ -76,7 +76,7 @@ export function StaffTaskList() {
     if (await state.context.navigator.push<boolean>(<AddStaffTask />)) state.refresh();
   };
   return (
-    <StaffPageFrame
+    <PageFrame
       title={PageName.staffTask}
       tabs={{
         label: PageName.staffTask,

@@ -13,6 +13,7 @@ import { Logger } from '../../utils/Logger';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const TASK_STATES = [EStaffTask.staff_task_created, EStaffTask.staff_task_live, EStaffTask.staff_task_cancelled] as const;
 
@@ -47,7 +48,7 @@ export class StaffTaskListState extends PageState {
 
   constructor() {
     super();
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     this.canAdd = user !== undefined && RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION);
   }
 
@@ -65,7 +66,7 @@ export class StaffTaskListState extends PageState {
   refresh(): void {
     TASK_STATES.forEach((status, i) => {
       const request = Object.assign(new GetStaffTask(), { institute_id: RdConstant.institute_id, task_status: status });
-      void this.loads[i].run(() => StaffTaskApiCalls.getAdminTask(this.context, request));
+      void this.loads[i].run(() => StaffTaskApiCalls.getAdminTask(request));
     });
   }
 
@@ -78,7 +79,7 @@ export class StaffTaskListState extends PageState {
     this.changing = true;
     let reply: CommonResponse | undefined;
     try {
-      reply = await StaffTaskApiCalls.changeStaffTask(this.context, task.id, next);
+      reply = await StaffTaskApiCalls.changeStaffTask(task.id, next);
     } catch (e) {
       Logger.error('task change failed', e instanceof Error ? e.name : '');
     }

@@ -5,9 +5,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { TWButton } from '../../tidewell/TWButton';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddStudyResourceState } from './AddStudyResourceState';
 import { RESOURCE_KINDS } from './StudyResourceKinds';
 
@@ -22,7 +22,7 @@ export function AddStudyResource({ parish, contentTypeId }: { parish: Parish; co
   const Icon = kind.icon;
   const { picked } = state;
   return (
-    <StaffPageFrame
+    <PageFrame
       title={kind.formTitle}
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -30,7 +30,7 @@ export function AddStudyResource({ parish, contentTypeId }: { parish: Parish; co
         </Box>
       }
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Title"
           value={state.draft.title ?? ''}
@@ -51,6 +51,6 @@ export function AddStudyResource({ parish, contentTypeId }: { parish: Parish; co
           )}
         </Box>
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
 import { Logger } from '../../utils/Logger';
 import { RDImageUtils } from '../../utils/RDImageUtils';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const FILL_DETAILS = 'Please fill add details';
 export const ADDED = 'Added Sucessfully';
@@ -88,7 +89,7 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
       institute_id: RdConstant.institute_id,
       parish_id: this.parish.id,
       district_id: this.parish.ecclesiastical_districts_id,
-      added_by: RdConstant.activeUser?.user_id,
+      added_by: SessionStore.current.activeUser?.user_id,
       title: draft.title,
       content_url: contentUrl,
       content_type_id: this.contentTypeId,
@@ -98,7 +99,7 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
   /** The uploaded file's address, uploading it first unless this file is already up; undefined when that failed. */
   private async uploadedAddress(file: PickedFile): Promise<string | undefined> {
     if (this.uploaded?.file === file) return this.uploaded.contentUrl;
-    const instituteId = RdConstant.activeUser?.institute_id;
+    const instituteId = SessionStore.current.activeUser?.institute_id;
     if (instituteId === undefined) return undefined;
     const result = await StudyResourceApiCalls.upload(file, instituteId);
     Logger.log('UPLOAD RESPONSE', result.done);
@@ -127,7 +128,7 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
           const contentUrl = await this.uploadedAddress(file);
           // No description: the red bar says "Unable to continue..." for a refused upload.
           if (contentUrl === undefined) return { success: false };
-          const reply = await StudyResourceApiCalls.addStudyResource(this.context, this.addStudyResource(draft, contentUrl));
+          const reply = await StudyResourceApiCalls.addStudyResource(this.addStudyResource(draft, contentUrl));
           Logger.log('ADD RESPONSE', reply?.success);
           return reply;
         } finally {

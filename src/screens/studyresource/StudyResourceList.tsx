@@ -3,7 +3,8 @@ import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import type { StudyResource } from '../../response/common/StudyResource';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCardWithIcon } from '../../tidewell/UserCardWithIcon';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { DateHelper } from '../../utils/DateHelper';
@@ -11,23 +12,13 @@ import { Logger } from '../../utils/Logger';
 import { RDUtils } from '../../utils/RDUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { TapRow } from '../staffroom/TapRow';
 import { AddStudyResource } from './AddStudyResource';
 import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
 import { StudyResourceListState } from './StudyResourceListState';
 
-/** How long ago a resource was published; "" when its date does not read. */
-export function publishedAgo(dateCreated: string | undefined): string {
-  try {
-    return DateHelper.relativeTimeOfDateString(RDValidationUtils.checkString(dateCreated));
-  } catch {
-    return '';
-  }
-}
-
 function ResourceTab({ state, resources }: { state: StudyResourceListState; resources: StudyResource[] }) {
-  if (resources.length === 0) return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure('No Study Resource')}</Box>;
+  if (resources.length === 0) return <EmptyText text="No Study Resource" />;
   return (
     <VirtualList
       items={resources}
@@ -47,7 +38,7 @@ function ResourceTab({ state, resources }: { state: StudyResourceListState; reso
         >
           <UserCardWithIcon
             title={resource.title}
-            subtitle={publishedAgo(resource.date_created)}
+            subtitle={DateHelper.relativeTimeOfDateString(resource.date_created)}
             icon={RESOURCE_KINDS[resource.content_type_id ?? 0]?.icon}
           />
         </TapRow>
@@ -64,7 +55,7 @@ export function StudyResourceList({ parish }: { parish: Parish }) {
     if (await state.context.navigator.push<boolean>(<AddStudyResource parish={parish} contentTypeId={state.kind} />)) state.refresh();
   };
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Study Resource"
       tabs={{
         label: 'Study Resource',

@@ -7,6 +7,7 @@ import { GetStudyResource } from '../../request/studyresource/GetStudyResource';
 import type { Parish } from '../../response/common/Parish';
 import type { StudyResourceResponse } from '../../response/StudyResourceResponse';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
+import { SessionStore } from '../../utils/SessionStore';
 import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
 
 /** A parish's resources in three tabs by kind; holders of the permission get the upload button. */
@@ -17,7 +18,7 @@ export class StudyResourceListState extends PageState {
 
   constructor(readonly parish: Parish) {
     super();
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     this.canAdd = user !== undefined && RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION);
   }
 
@@ -53,7 +54,7 @@ export class StudyResourceListState extends PageState {
   /** Each tab asks again; each shows only its newest reply. */
   refresh(): void {
     RESOURCE_TABS.forEach(({ kind }, i) => {
-      void this.loads[i].run(() => StudyResourceApiCalls.getStudyResource(this.context, this.request(kind)));
+      void this.loads[i].run(() => StudyResourceApiCalls.getStudyResource(this.request(kind)));
     });
   }
 }

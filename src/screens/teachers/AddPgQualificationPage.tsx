@@ -1,16 +1,16 @@
 import { usePageState } from '../../app/PageState';
 import type { PgQualification } from '../../response/common/PgQualification';
 import type { PgTeacher } from '../../response/common/PgTeacher';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { AddPgQualificationPageState } from './AddPgQualificationPageState';
 import { FormBody, SaveArea, TextRow } from './FormRows';
 import { YEAR_DIGITS } from './TeacherFormState';
-import { TeacherPageFrame } from './TeacherPageFrame';
 
 export function AddPgQualificationPage({ teacher, qualification }: { teacher?: PgTeacher; qualification?: PgQualification }) {
   const state = usePageState(() => new AddPgQualificationPageState({ teacher, qualification }));
   const { texts } = state;
   return (
-    <TeacherPageFrame title="Pg Qualification">
+    <PageFrame title="Pg Qualification" scroll="content">
       <FormBody>
         <TextRow label="Qualification" value={texts.qualification} onChange={(v) => state.setText('qualification', v)} />
         <TextRow label="Year Of Passing" value={texts.year_of_passing} onChange={(v) => state.setText('year_of_passing', v)} keyboard="number" maxLength={YEAR_DIGITS} />
@@ -18,6 +18,6 @@ export function AddPgQualificationPage({ teacher, qualification }: { teacher?: P
         <TextRow label="University" value={texts.university} onChange={(v) => state.setText('university', v)} />
         <SaveArea busy={state.busy} onSave={() => void state.checkAndCallApi()} />
       </FormBody>
-    </TeacherPageFrame>
+    </PageFrame>
   );
 }

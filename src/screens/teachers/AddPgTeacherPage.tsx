@@ -1,8 +1,8 @@
 import { usePageState } from '../../app/PageState';
 import type { PgTeacher } from '../../response/common/PgTeacher';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { AddPgTeacherPageState } from './AddPgTeacherPageState';
 import { ChoiceRow, DateRow, FormBody, MarriedRow, PhotoBox, SaveArea, TextRow } from './FormRows';
-import { TeacherPageFrame } from './TeacherPageFrame';
 
 /** Adds a postgraduate teacher (no record) or edits the given one. */
 export function AddPgTeacherPage({ teacher }: { teacher?: PgTeacher }) {
@@ -14,7 +14,7 @@ export function AddPgTeacherPage({ teacher }: { teacher?: PgTeacher }) {
     <ChoiceRow label={label} options={state.config.choices[key]} value={state.chosen(key)} onChange={(t) => state.choose(key, t)} />
   );
   return (
-    <TeacherPageFrame title="Pg Teacher">
+    <PageFrame title="Pg Teacher" scroll="content">
       <FormBody>
         {text('name_in_english', 'Name In English')}
         {text('name_in_regional_language', 'Name In Regional Language')}
@@ -52,6 +52,6 @@ export function AddPgTeacherPage({ teacher }: { teacher?: PgTeacher }) {
         <PhotoBox imageUrl={state.imageUrl} photoUrl={state.photoUrl} onTap={() => void state.openFileManager()} />
         <SaveArea busy={state.busy} onSave={() => void state.checkAndCallApi()} />
       </FormBody>
-    </TeacherPageFrame>
+    </PageFrame>
   );
 }

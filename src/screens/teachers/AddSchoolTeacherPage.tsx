@@ -4,10 +4,10 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { usePageState } from '../../app/PageState';
 import type { SchoolTeacher } from '../../response/common/SchoolTeacher';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { AddSchoolTeacherPageState } from './AddSchoolTeacherPageState';
 import { YEAR_DIGITS } from './TeacherFormState';
 import { ChoiceRow, DateRow, FormBody, MarriedRow, PhotoBox, Row, SaveArea, TextRow } from './FormRows';
-import { TeacherPageFrame } from './TeacherPageFrame';
 
 /** Adds a school teacher (no record) or edits the given one. */
 export function AddSchoolTeacherPage({ teacher }: { teacher?: SchoolTeacher }) {
@@ -22,7 +22,7 @@ export function AddSchoolTeacherPage({ teacher }: { teacher?: SchoolTeacher }) {
     <DateRow caption={caption} date={state.dates[key]} onPick={(d) => state.pickDate(key, d)} />
   );
   return (
-    <TeacherPageFrame title="School Teacher">
+    <PageFrame title="School Teacher" scroll="content">
       <FormBody>
         {text('name_in_english', 'Name In English')}
         {text('name_in_regional_language', 'Name In Regional Language')}
@@ -77,6 +77,6 @@ export function AddSchoolTeacherPage({ teacher }: { teacher?: SchoolTeacher }) {
           <SaveArea busy={state.busy} onSave={() => void state.checkAndCallApi()} />
         </Box>
       </FormBody>
-    </TeacherPageFrame>
+    </PageFrame>
   );
 }

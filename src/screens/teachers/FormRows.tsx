@@ -8,14 +8,13 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../app/AppContext';
 import type { BuildContext } from '../../app/BuildContext';
 import type { DropDownData } from '../../request/DropDownData';
 import { PageName } from '../../strings/PageName';
-import { DateLocalization } from '../../tidewell/DateLocalization';
 import { TWButton } from '../../tidewell/TWButton';
+import { TWDatePicker } from '../../tidewell/TWDatePicker';
 import { DateHelper } from '../../utils/DateHelper';
 import { RDImageUtils } from '../../utils/RDImageUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
@@ -76,29 +75,16 @@ export function ChoiceRow({ label, options, value, onChange }: { label: string; 
   );
 }
 
-function pickDate(context: BuildContext, initial: Date): Promise<Date | undefined> {
-  return context.messenger.showDialog<Date>({
-    dismissible: true,
-    render: (close) => (
-      <DateLocalization>
-        <StaticDatePicker
-          defaultValue={initial}
-          minDate={FIRST_DATE}
-          maxDate={LAST_DATE}
-          onAccept={(d) => close(d ?? undefined)}
-          onClose={() => close(undefined)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
-      </DateLocalization>
-    ),
-  });
+/** A picked day keeps the time of day of the date it replaces: the form sends both. */
+function pickDate(context: BuildContext, shown: Date, caption: string): Promise<Date | undefined> {
+  return TWDatePicker.show(context, { initial: shown, first: FIRST_DATE, last: LAST_DATE }, { title: caption, time: 'opening' });
 }
 
 /** A read-only date field: the date is its label, the caption under it says which date. */
 export function DateRow({ caption, date, onPick }: { caption: string; date: Date; onPick: (d: Date | undefined) => void }) {
   const context = useBuildContext();
   const shown = DateHelper.dateTimeToString(date, 'yMMMd');
-  const open = async () => onPick(await pickDate(context, date));
+  const open = async () => onPick(await pickDate(context, date, caption));
   return (
     <Row>
       <TextField

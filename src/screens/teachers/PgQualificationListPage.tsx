@@ -1,17 +1,19 @@
+import { PageLoadView } from '../../app/PageLoadView';
 import { usePageState } from '../../app/PageState';
 import type { PgTeacher } from '../../response/common/PgTeacher';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { PgQualificationListPageState } from './PgQualificationListPageState';
-import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
 /** One postgraduate teacher's qualifications. */
 export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
   const state = usePageState(() => new PgQualificationListPageState(teacher));
   return (
-    <TeacherPageFrame title="Pg Qualification" bottomButton={{ label: 'Add Pg Qualification', onTap: () => void state.openAdd() }}>
-      <ListLoadView load={state.load}>
+    <PageFrame title="Pg Qualification" scroll="content" bottom={<TeacherBottomButton label="Add Pg Qualification" onTap={() => void state.openAdd()} />}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -20,7 +22,7 @@ export function PgQualificationListPage({ teacher }: { teacher: PgTeacher }) {
             row={(q) => <UserCard title={q.qualification} subtitle={q.year_of_passing === undefined ? '' : String(q.year_of_passing)} imageUrl="" />}
           />
         )}
-      </ListLoadView>
-    </TeacherPageFrame>
+      </PageLoadView>
+    </PageFrame>
   );
 }

@@ -9,12 +9,7 @@ export type Card = [label: string, value: string];
 
 /** A stored date as "05 Mar 1980"; absent, "null" or a text that does not read gives "" (no card). */
 export function cardDate(text: string | undefined): string {
-  if (!RDValidationUtils.isValidString(text)) return '';
-  try {
-    return DateHelper.formatDate3(text!, 'yyyy-MM-dd HH:mm:ss', 'dd MMM yyyy');
-  } catch {
-    return '';
-  }
+  return DateHelper.dateText(text, 'dd MMM yyyy');
 }
 
 const int = (n: number | undefined) => (n === undefined ? 'null' : String(n));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode } from 'react';
 import { CustomHeading } from '../../tidewell/CustomHeading';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { NO_DATA_FOUND, type ListItem } from './TeacherListItems';
 
@@ -27,7 +27,7 @@ const Item = memo(function Item<T>({ entry, row, label, onTap }: ItemProps<T>) {
       <CustomHeading title={entry.title} />
     </Box>
   ) : entry.kind === 'empty' ? (
-    <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(NO_DATA_FOUND)}</Box>
+    <EmptyText text={NO_DATA_FOUND} />
   ) : (
     <ButtonBase data-row-title={label(entry.item)} onClick={() => onTap(entry.item)} sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}>
       {row(entry.item)}

@@ -1,8 +1,10 @@
 import type { PageLoad } from '../../app/PageLoad';
+import { PageLoadView } from '../../app/PageLoadView';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import type { ListItem } from './TeacherListItems';
-import { ListLoadView, TeacherPageFrame } from './TeacherPageFrame';
+import { TeacherBottomButton } from './TeacherBottomButton';
 import { TeacherList } from './TeacherList';
 
 interface ListedTeacher {
@@ -22,8 +24,8 @@ export interface TeacherListModel<R, T extends ListedTeacher> {
 /** A teacher list grouped by parish, with its add button; open to everyone. */
 export function TeacherListView<R, T extends ListedTeacher>({ state, title, addLabel }: { state: TeacherListModel<R, T>; title: string; addLabel: string }) {
   return (
-    <TeacherPageFrame title={title} bottomButton={{ label: addLabel, onTap: () => void state.openAdd() }}>
-      <ListLoadView load={state.load}>
+    <PageFrame title={title} scroll="content" bottom={<TeacherBottomButton label={addLabel} onTap={() => void state.openAdd()} />}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <TeacherList
             items={state.items(reply)}
@@ -32,7 +34,7 @@ export function TeacherListView<R, T extends ListedTeacher>({ state, title, addL
             row={(t) => <UserCard title={t.name_in_english} subtitle={t.mobile_number} imageUrl={t.image_url} />}
           />
         )}
-      </ListLoadView>
-    </TeacherPageFrame>
+      </PageLoadView>
+    </PageFrame>
   );
 }

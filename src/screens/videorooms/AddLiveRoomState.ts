@@ -1,8 +1,8 @@
 import { LiveRoomsApiCalls } from '../../apimanager/LiveRoomsApiCalls';
-import { RdConstant } from '../../constant/RdConstant';
 import { AddLiveRoomRequest } from '../../request/liverooms/AddLiveRoomRequest';
 import type { CommonResponse } from '../../response/CommonResponse';
 import type { Parish } from '../../response/common/Parish';
+import { SessionStore } from '../../utils/SessionStore';
 import { LiveRoomFormState, type MeetingServiceChoice } from '../staffroom/LiveRoomFormState';
 
 export const ADDED_SUCESSFULLY = 'Added Sucessfully';
@@ -20,7 +20,7 @@ export class AddLiveRoomState extends LiveRoomFormState<AddLiveRoomRequest> {
   }
 
   addLiveRoomRequest(draft: AddLiveRoomRequest): AddLiveRoomRequest {
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     return Object.assign(new AddLiveRoomRequest(), {
       institute_id: user?.institute_id,
       parish_id: this.parish.id,
@@ -34,6 +34,6 @@ export class AddLiveRoomState extends LiveRoomFormState<AddLiveRoomRequest> {
   }
 
   protected send(request: AddLiveRoomRequest): Promise<CommonResponse | undefined> {
-    return LiveRoomsApiCalls.addLiveRoom(this.context, request);
+    return LiveRoomsApiCalls.addLiveRoom(request);
   }
 }

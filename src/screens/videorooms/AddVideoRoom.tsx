@@ -5,9 +5,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { usePageState } from '../../app/PageState';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
-import { FIELD_SX } from '../staffroom/PickerField';
+import { PageFrame } from '../../tidewell/PageFrame';
+import { FIELD_SX } from '../staffroom/staffFields';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { AddVideoRoomState, VIDEO_TITLE_REQUIRED, VIDEO_URL_REQUIRED } from './AddVideoRoomState';
 
 /** A new video room for the parish's virtual class room. */
@@ -16,7 +16,7 @@ export function AddVideoRoom({ parish }: { parish: Parish }) {
   const title = state.draft.title ?? '';
   const link = state.draft.video_url ?? '';
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Add Video Room"
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -24,7 +24,7 @@ export function AddVideoRoom({ parish }: { parish: Parish }) {
         </Box>
       }
     >
-      <Box sx={{ p: '16px', pt: '32px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', pt: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
           label="Video Title"
           value={title}
@@ -44,6 +44,6 @@ export function AddVideoRoom({ parish }: { parish: Parish }) {
           slotProps={{ htmlInput: { maxLength: 200 }, input: { startAdornment: <InputAdornment position="start"><Title /></InputAdornment> } }}
         />
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { FormState } from '../../app/FormState';
 import { VideoRoomsApiCalls } from '../../apimanager/VideoRoomsApiCalls';
-import { RdConstant } from '../../constant/RdConstant';
 import { AddVideoRoomRequest } from '../../request/videorooms/AddVideoRoomRequest';
 import type { Parish } from '../../response/common/Parish';
 import { PageName } from '../../strings/PageName';
 import { TWDialogUtils } from '../../tidewell/TWDialogUtils';
 import { Logger } from '../../utils/Logger';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
+import { SessionStore } from '../../utils/SessionStore';
 import { VideoLink } from '../../utils/VideoLink';
 import { FILL_ALL_DETAILS } from '../staffroom/LiveRoomFormState';
 import { ADDED_SUCESSFULLY } from './AddLiveRoomState';
@@ -25,7 +25,7 @@ export class AddVideoRoomState extends FormState<AddVideoRoomRequest> {
   }
 
   addVideoRoomRequest(draft: AddVideoRoomRequest): AddVideoRoomRequest {
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     return Object.assign(new AddVideoRoomRequest(), {
       institute_id: user?.institute_id,
       parish_id: this.parish.id,
@@ -50,7 +50,7 @@ export class AddVideoRoomState extends FormState<AddVideoRoomRequest> {
       async (draft) => {
         void dialog.showDialogMessage('Addning...', this.context);
         try {
-          return await VideoRoomsApiCalls.addVideoRoom(this.context, this.addVideoRoomRequest(draft));
+          return await VideoRoomsApiCalls.addVideoRoom(this.addVideoRoomRequest(draft));
         } finally {
           dialog.closeDialog(this.context);
         }

@@ -1,21 +1,10 @@
 import { DateHelper } from '../../utils/DateHelper';
-import { RDValidationUtils } from '../../utils/RDValidationUtils';
-
-/** A text that does not read shows as "", and the card that holds it stays. */
-function orEmpty(show: () => string): string {
-  try {
-    return show();
-  } catch {
-    return '';
-  }
-}
 
 /** The texts of the virtual class room's cards. */
 export class VideoRoomTexts {
   /** A stored "hh:mm a" shown as the same clock time, "05:30 PM"; one that does not read shows as "". */
   static clock(time: string | undefined): string {
-    const value = RDValidationUtils.checkString(time);
-    return value === '' ? '' : orEmpty(() => DateHelper.dateTimeToString(DateHelper.formatDate(value, 'hh:mm a'), 'hh:mm a'));
+    return DateHelper.dateText(time, 'hh:mm a', 'hh:mm a');
   }
 
   static times(start: string | undefined, end: string | undefined): string {
@@ -26,13 +15,11 @@ export class VideoRoomTexts {
 
   /** The day of a service date-time, "12 Aug 2020". */
   static day(text: string | undefined): string {
-    const value = RDValidationUtils.checkString(text);
-    return value === '' ? '' : orEmpty(() => DateHelper.formatDate3(value, 'yyyy-MM-dd HH:mm:ss', 'dd MMM yyyy'));
+    return DateHelper.dateText(text, 'dd MMM yyyy');
   }
 
   /** How long ago a service date-time was, "3 days ago". */
   static relative(text: string | undefined): string {
-    const value = RDValidationUtils.checkString(text);
-    return value === '' ? '' : orEmpty(() => DateHelper.relativeTimeOfDateString(value));
+    return DateHelper.relativeTimeOfDateString(text);
   }
 }

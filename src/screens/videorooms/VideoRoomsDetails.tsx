@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../app/PageState';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { VideoRoomsDetailsState } from './VideoRoomsDetailsState';
 
 /** Plays a video room in the app, in the video service's own player, at 16:9. */
@@ -13,9 +13,9 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
   const state = usePageState(() => new VideoRoomsDetailsState(videoRooms));
   const title = RDValidationUtils.checkString(videoRooms.title);
   return (
-    <StaffPageFrame title={title}>
+    <PageFrame title={title}>
       {state.address === undefined ? (
-        <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(PageName.unable_to_continue)}</Box>
+        <EmptyText text={PageName.unable_to_continue} />
       ) : (
         <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }}>
           <iframe
@@ -34,6 +34,6 @@ export function VideoRoomsDetails({ videoRooms }: { videoRooms: VideoRooms }) {
         <Typography sx={{ color: '#000' }}>{title}</Typography>
         <Typography sx={{ color: 'grey.700' }} />
       </Box>
-    </StaffPageFrame>
+    </PageFrame>
   );
 }

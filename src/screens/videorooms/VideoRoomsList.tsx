@@ -8,12 +8,12 @@ import type { LiveRooms } from '../../response/common/LiveRooms';
 import type { Parish } from '../../response/common/Parish';
 import type { VideoRooms } from '../../response/common/VideoRooms';
 import { PageName } from '../../strings/PageName';
-import { TWUIUtils } from '../../tidewell/TWUIUtils';
+import { EmptyText } from '../../tidewell/EmptyText';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { UserCard } from '../../tidewell/UserCard';
 import { VirtualList } from '../../tidewell/VirtualList';
 import { openLink } from '../staffroom/openLink';
 import { StaffButton } from '../staffroom/StaffButton';
-import { StaffPageFrame } from '../staffroom/StaffPageFrame';
 import { TapRow } from '../staffroom/TapRow';
 import { AddLiveRoom } from './AddLiveRoom';
 import { AddVideoRoom } from './AddVideoRoom';
@@ -23,12 +23,8 @@ import { VideoRoomTexts } from './VideoRoomTexts';
 
 export const NO_VIDEO_ROOMS = 'No video class rooms found now';
 
-function Empty({ text }: { text: string }) {
-  return <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(text)}</Box>;
-}
-
 function VideoRoomCards({ rooms, open }: { rooms: VideoRooms[]; open: (room: VideoRooms) => void }) {
-  if (rooms.length === 0) return <Empty text={NO_VIDEO_ROOMS} />;
+  if (rooms.length === 0) return <EmptyText text={NO_VIDEO_ROOMS} />;
   return (
     <VirtualList
       items={rooms}
@@ -45,7 +41,7 @@ function VideoRoomCards({ rooms, open }: { rooms: VideoRooms[]; open: (room: Vid
 }
 
 function LiveRoomCards({ rooms }: { rooms: LiveRooms[] }) {
-  if (rooms.length === 0) return <Empty text={PageName.no_live_rooms_found} />;
+  if (rooms.length === 0) return <EmptyText text={PageName.no_live_rooms_found} />;
   return (
     <VirtualList
       items={rooms}
@@ -72,7 +68,7 @@ export function VideoRoomsList({ parish }: { parish: Parish }) {
   const { navigator } = useBuildContext();
   const openForm = (mode: number) => navigator.push(mode === 1 ? <AddVideoRoom parish={parish} /> : <AddLiveRoom parish={parish} />);
   return (
-    <StaffPageFrame
+    <PageFrame
       title="Virtual Class Room"
       tabs={{
         label: 'Virtual Class Room',

@@ -11,6 +11,7 @@ import type { Parish } from '../../response/common/Parish';
 import type { VideoRoomsResponse } from '../../response/VideoRoomsResponse';
 import { Logger } from '../../utils/Logger';
 import { RDPermissionUtils } from '../../utils/RDPermissionUtils';
+import { SessionStore } from '../../utils/SessionStore';
 
 export const ADD_VIDEO_ROOM = 'ADD VIDEO ROOM';
 export const ADD_LIVE_ROOM = 'ADD LIVE ROOM';
@@ -34,7 +35,7 @@ export class VideoRoomsListState extends PageState {
   constructor(parish: Parish) {
     super();
     this.parish = parish;
-    const user = RdConstant.activeUser;
+    const user = SessionStore.current.activeUser;
     this.canAdd = user !== undefined && RDPermissionUtils.hasPermission(user.user_id, EPermissions.ADD_ASSOCIATION);
   }
 
@@ -62,8 +63,8 @@ export class VideoRoomsListState extends PageState {
 
   /** Both queries, side by side. */
   rebuild(): void {
-    void this.videos.run(() => VideoRoomsApiCalls.getVideoRooms(this.context, this.getVideoRooms()));
-    void this.lives.run(() => LiveRoomsApiCalls.getLiveRooms(this.context, this.getLiveRooms()));
+    void this.videos.run(() => VideoRoomsApiCalls.getVideoRooms(this.getVideoRooms()));
+    void this.lives.run(() => LiveRoomsApiCalls.getLiveRooms(this.getLiveRooms()));
   }
 
   /** Opens the form of the shown tab; the lists load again when it closes. */

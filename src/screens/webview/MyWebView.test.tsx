@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContext } from '../../app/AppContext';
+import { NavigatorHost } from '../../app/NavigatorHost';
 import { AppSettings } from '../../constant/AppSettings';
 import { freshInstall } from '../../test/freshPlatform';
 import { testContext } from '../../test/sessionFixture';
@@ -81,11 +81,7 @@ describe('MyWebView', () => {
     const context = testContext();
     void context.navigator.push(<p>list</p>);
     void context.navigator.push(<MyWebView title="Parish report" url={url} contentTypeId={contentTypeId} />);
-    render(
-      <AppContext.Provider value={context}>
-        <MyWebView title="Parish report" url={url} contentTypeId={contentTypeId} />
-      </AppContext.Provider>,
-    );
+    render(<NavigatorHost navigator={context.navigator} messenger={context.messenger} />);
     return context;
   }
 

@@ -1,12 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useBuildContext } from '../../app/AppContext';
 import type { WebViewProps } from '../../app/AppPages';
+import { PageFrame } from '../../tidewell/PageFrame';
 import { Logger } from '../../utils/Logger';
 import { RdLauncherUtils } from '../../utils/RdLauncherUtils';
 import { webViewTarget } from '../../utils/WebViewTarget';
@@ -16,20 +11,9 @@ import { webViewTarget } from '../../utils/WebViewTarget';
  * an uploaded picture or sound is shown in its own element, never as a page.
  */
 export function MyWebView({ title, url, contentTypeId }: WebViewProps) {
-  const context = useBuildContext();
   const target = webViewTarget(url, contentTypeId);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => context.navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageFrame title={title} scroll="content">
       {target && 'frame' in target ? (
         <Box
           component="iframe"
@@ -60,6 +44,6 @@ export function MyWebView({ title, url, contentTypeId }: WebViewProps) {
           </Button>
         </Box>
       ) : null}
-    </Box>
+    </PageFrame>
   );
 }

@@ -12,7 +12,7 @@ export class YoutubeState extends PageState {
   readonly load = new PageLoad<YoutubeVideoResponse>((change) => this.setState(change));
 
   override initState(): void {
-    void this.load.run(() => YoutubeApiCalls.getYoutubeVideoResponse(this.context));
+    void this.load.run(() => YoutubeApiCalls.getYoutubeVideoResponse());
   }
 
   /** A video opens on the watch page; an id that is not a video id opens nothing. */

@@ -32,7 +32,7 @@ function harnessApi(navigator: AppNavigator, messenger: Messenger): PlatformHarn
       request.ins_code = String(RdConstant.institute_id);
       request.user_name = EncryptDecryptHelper.EncryptDatas(userName);
       request.password = EncryptDecryptHelper.EncryptDatas(password);
-      const reply = await UserApiCalls.loginUser(context, request);
+      const reply = await UserApiCalls.loginUser(request);
       const mapping = reply.data?.[0];
       if (reply.success !== true || !mapping) return false;
       void RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(mapping.toJson()));
@@ -40,7 +40,7 @@ function harnessApi(navigator: AppNavigator, messenger: Messenger): PlatformHarn
     },
     async restoreSession() {
       await SessionStore.restore();
-      return RdConstant.activeUser?.users?.android_authentication_code;
+      return SessionStore.current.activeUser?.users?.android_authentication_code;
     },
     setPref: (key, value) => RDSharedPrefernces.setServerPrefs(key, value),
     getPref: (key) => RDSharedPrefernces.getServerPrefs(key),

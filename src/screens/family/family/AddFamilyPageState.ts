@@ -12,6 +12,6 @@ export class AddFamilyPageState extends FamilyFormState<AddFamilyRequest> {
   }
 
   protected send(body: AddFamilyRequest): Promise<SaveReply | undefined> {
-    return FamilyApiCalls.addFamily(this.context, body);
+    return FamilyApiCalls.addFamily(body);
   }
 }

@@ -13,6 +13,6 @@ export class EditFamilyPageState extends FamilyFormState<Family> {
   readonly title = 'Update Family';
 
   protected send(body: Family): Promise<SaveReply | undefined> {
-    return FamilyApiCalls.updateFamily(this.context, body);
+    return FamilyApiCalls.updateFamily(body);
   }
 }

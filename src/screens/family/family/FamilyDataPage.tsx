@@ -1,9 +1,10 @@
+import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
-import { CensusAppBar } from '../CensusAppBar';
 import { FamilyMemberDataPageState } from '../familymember/FamilyMemberDataPageState';
 import { familyCards, FamilyDataPageState } from './FamilyDataPageState';
 
@@ -13,21 +14,27 @@ const HALF_BUTTON = { borderRadius: '10px', flex: '0 1 auto', minWidth: 0, '& > 
 export function FamilyDataPage({ family }: { family: Family }) {
   const state = usePageState(() => new FamilyDataPageState(family));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
-      <CensusAppBar title="Families" onEdit={() => void state.editFamily()} />
-      <Box component="main" data-testid="family-cards" tabIndex={0} aria-label="Family details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+    <PageFrame
+      title="Families"
+      actions={[{ label: 'Edit', icon: <Edit sx={{ fontSize: 25 }} />, onTap: () => void state.editFamily() }]}
+      background="#fafafa"
+      label="Family details"
+      bottom={
+        // The two half-width faces with their insets and gap are wider than a 412-wide phone:
+        // both give up the same share, so the row fits and keeps its proportions.
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '10px', py: '8px' }}>
+          <ButtonBase onClick={() => state.openDetails()} sx={HALF_BUTTON}>
+            {TWButton.halfButton('Family Details')}
+          </ButtonBase>
+          <ButtonBase onClick={() => state.openMembers()} sx={HALF_BUTTON}>
+            {TWButton.halfButton('Members')}
+          </ButtonBase>
+        </Box>
+      }
+    >
+      <Box data-testid="family-cards" sx={{ px: '10px', pb: '10px' }}>
         {familyCards(state.family).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
       </Box>
-      {/* The two half-width faces with their insets and gap are wider than a 412-wide phone:
-          both give up the same share, so the row fits and keeps its proportions. */}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '10px', py: '8px' }}>
-        <ButtonBase onClick={() => state.openDetails()} sx={HALF_BUTTON}>
-          {TWButton.halfButton('Family Details')}
-        </ButtonBase>
-        <ButtonBase onClick={() => state.openMembers()} sx={HALF_BUTTON}>
-          {TWButton.halfButton('Members')}
-        </ButtonBase>
-      </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -11,7 +11,7 @@ import Box from '@mui/material/Box';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import MenuItem from '@mui/material/MenuItem';
 import { RdConstant } from '../../../constant/RdConstant';
-import { CensusAppBar } from '../CensusAppBar';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { CensusField, CensusSaveButton } from '../CensusField';
 import type { FamilyFields, FamilyFormState, FamilyTextKey } from './FamilyFormState';
 
@@ -30,8 +30,7 @@ export function FamilyForm<R extends FamilyFields & object>({ state }: { state: 
     />
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <CensusAppBar title={state.title} />
+    <PageFrame title={state.title}>
       <Box
         component="form"
         noValidate
@@ -39,7 +38,7 @@ export function FamilyForm<R extends FamilyFields & object>({ state }: { state: 
           e.preventDefault();
           void state.checkAndCallApi();
         }}
-        sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '20px', pt: '16px' }}
+        sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '20px', pt: '16px' }}
       >
         {textInput('serial_no', 'Serial Number', <Numbers />, { numeric: true })}
         {textInput('prayer_group', 'Prayer Group', <Groups />)}
@@ -67,6 +66,6 @@ export function FamilyForm<R extends FamilyFields & object>({ state }: { state: 
         {textInput('phone', 'Mobile Number', <Call />, { numeric: true })}
         <CensusSaveButton busy={state.busy} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { FamilyApiCalls } from '../../../apimanager/FamilyApiCalls';
-import { PageLoad } from '../../../app/PageLoad';
 import { PageState } from '../../../app/PageState';
 import { WriteQueue } from '../../../app/WriteQueue';
 import { RdConstant } from '../../../constant/RdConstant';
 import type { AppState } from '../../../platform/appstate/AppStateSource';
-import { Platform } from '../../../platform/Platform';
 import type { Family } from '../../../response/common/family/Family';
 import type { FamilyResponse } from '../../../response/FamilyResponse';
 import { Logger } from '../../../utils/Logger';
@@ -20,26 +18,24 @@ export function familyTitle(family: Family): string {
 
 /** The families of the signed-in user's parish, fetched again whenever the user comes back to the list. */
 export class FamilyListPageState extends PageState {
-  /** The newest list query: earlier replies are dropped, a failed one stops the spinner. */
-  readonly families = new PageLoad<FamilyResponse>((change) => this.setState(change));
-  private stopObserving?: () => void;
+  /**
+   * The newest list query: earlier replies are dropped, a failed one stops the spinner; the
+   * rows of the last reply stay while a new query runs, and a return to the app asks again.
+   */
+  readonly families = this.pageLoad<FamilyResponse>({
+    keepLast: 'whileReloading',
+    reloadOnResume: true,
+    onAppStateChange: (state) => this.didChangeAppLifecycleState(state),
+  });
 
   override initState(): void {
-    this.stopObserving = Platform.current.appState.subscribe((state) => this.didChangeAppLifecycleState(state));
     void this.fetchData();
   }
 
-  override dispose(): void {
-    this.stopObserving?.();
-    this.stopObserving = undefined;
-  }
-
+  /** The log lines of a change of the app's state; a resume then asks for the list again. */
   didChangeAppLifecycleState(state: AppState): void {
     if (state === 'paused') Logger.log('PAUSED--');
-    if (state === 'resumed') {
-      Logger.log('RESUMED--');
-      void this.fetchData();
-    }
+    if (state === 'resumed') Logger.log('RESUMED--');
     Logger.log(`STATE--${state}`);
   }
 
@@ -51,7 +47,7 @@ export class FamilyListPageState extends PageState {
     const parishId = SessionStore.current.activeUser?.parish_id ?? 0;
     return this.families.run(async () => {
       await WriteQueue.shared.settled();
-      return FamilyApiCalls.getFamily(this.context, parishId, RdConstant.yes);
+      return FamilyApiCalls.getFamily(parishId, RdConstant.yes);
     });
   }
 

@@ -6,17 +6,16 @@ import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
 import { BillCardEdit } from '../../../tidewell/BillCardEdit';
 import { BillCardWithWidget } from '../../../tidewell/BillCardWithWidget';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
-import { CensusAppBar } from '../CensusAppBar';
 import { FamilyDetailsPageState } from './FamilyDetailsPageState';
 
 /** A family's household questionnaire: each section's stored answer with its edit icon, or its button. */
 export function FamilyDetailsPage({ family }: { family: Family }) {
   const state = usePageState(() => new FamilyDetailsPageState(family));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
-      <CensusAppBar title="Family Details" />
-      <Box component="main" data-testid="family-details" tabIndex={0} aria-label="Questionnaire" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+    <PageFrame title="Family Details" background="#fafafa" label="Questionnaire">
+      <Box data-testid="family-details" sx={{ px: '10px', pb: '10px' }}>
         {FamilyDetailsPageState.rows.map((row) => {
           const answer = state.answer(row);
           return (
@@ -47,6 +46,6 @@ export function FamilyDetailsPage({ family }: { family: Family }) {
           );
         })}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
-import { CensusAppBar } from '../CensusAppBar';
 
 /**
  * A questionnaire section: title bar, the body scrolling, and the save control fixed at the
@@ -11,21 +11,24 @@ import { CensusAppBar } from '../CensusAppBar';
  */
 export function SectionFrame({ title, saveLabel, busy, onSave, children }: { title: string; saveLabel: string; busy: boolean; onSave: () => void; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
-      <CensusAppBar title={title} />
-      <Box component="main" tabIndex={0} aria-label={title} sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
-        {children}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '65px', bgcolor: '#fff' }}>
-        {busy ? (
-          <CircularProgress size={30} thickness={4} aria-label="Saving" />
-        ) : (
-          <ButtonBase onClick={onSave} sx={{ borderRadius: '10px' }}>
-            {TWButton.primaryButton(saveLabel)}
-          </ButtonBase>
-        )}
-      </Box>
-    </Box>
+    <PageFrame
+      title={title}
+      background="#fafafa"
+      label={title}
+      bottom={
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '65px', bgcolor: '#fff' }}>
+          {busy ? (
+            <CircularProgress size={30} thickness={4} aria-label="Saving" />
+          ) : (
+            <ButtonBase onClick={onSave} sx={{ borderRadius: '10px' }}>
+              {TWButton.primaryButton(saveLabel)}
+            </ButtonBase>
+          )}
+        </Box>
+      }
+    >
+      <Box sx={{ p: '10px' }}>{children}</Box>
+    </PageFrame>
   );
 }
 

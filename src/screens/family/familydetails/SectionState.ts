@@ -49,7 +49,7 @@ export abstract class SectionState extends FormState<FamilyDetail> {
     this.write(answer);
     return this.save(
       async (body) => {
-        const reply = await FamilyApiCalls.updateFamilyDetails(this.context, body);
+        const reply = await FamilyApiCalls.updateFamilyDetails(body);
         if (!income) return reply;
         Logger.log('ADD RESPONSE');
         return { success: reply?.success };

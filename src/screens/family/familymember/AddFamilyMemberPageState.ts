@@ -33,6 +33,6 @@ export class AddFamilyMemberPageState extends MemberFormState {
   }
 
   protected send(body: FamilyMember): Promise<SaveReply | undefined> {
-    return FamilyApiCalls.addFamilyMember(this.context, body);
+    return FamilyApiCalls.addFamilyMember(body);
   }
 }

@@ -10,6 +10,6 @@ import { MemberFormState } from './MemberFormState';
  */
 export class EditFamilyMemberPageState extends MemberFormState {
   protected send(body: FamilyMember): Promise<SaveReply | undefined> {
-    return FamilyApiCalls.updateFamilyMember(this.context, body);
+    return FamilyApiCalls.updateFamilyMember(body);
   }
 }

@@ -1,8 +1,9 @@
+import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
 import type { FamilyMember } from '../../../response/common/family/FamilyMember';
-import { CensusAppBar } from '../CensusAppBar';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { familyPages } from '../familyPages';
 import { FamilyMemberDataPageState, memberCards } from './FamilyMemberDataPageState';
 
@@ -10,11 +11,15 @@ import { FamilyMemberDataPageState, memberCards } from './FamilyMemberDataPageSt
 export function FamilyMemberDataPage({ member, family }: { member: FamilyMember; family: Family }) {
   const state = usePageState(() => new FamilyMemberDataPageState(member, family));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fafafa' }}>
-      <CensusAppBar title="Family Members" onEdit={() => void state.editMember(familyPages.EditFamilyMemberPage({ member: state.member, family: state.family }))} />
-      <Box component="main" data-testid="member-cards" tabIndex={0} aria-label="Member details" sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
+    <PageFrame
+      title="Family Members"
+      actions={[{ label: 'Edit', icon: <Edit sx={{ fontSize: 25 }} />, onTap: () => void state.editMember(familyPages.EditFamilyMemberPage({ member: state.member, family: state.family })) }]}
+      background="#fafafa"
+      label="Member details"
+    >
+      <Box data-testid="member-cards" sx={{ px: '10px', pb: '10px' }}>
         {memberCards(state.member).map(([label, value]) => FamilyMemberDataPageState.getCard(state.context, label, value))}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '../../../app/AppContext';
 import { RdConstant } from '../../../constant/RdConstant';
 import type { Family } from '../../../response/common/family/Family';
+import { EmptyText } from '../../../tidewell/EmptyText';
 import { FamilyCard } from '../../../tidewell/FamilyCard';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
-import { TWUIUtils } from '../../../tidewell/TWUIUtils';
-import { CensusAppBar } from '../CensusAppBar';
 import { CensusTexts } from '../CensusTexts';
 import { familyPages } from '../familyPages';
 
@@ -18,31 +18,32 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
   const context = useBuildContext();
   const members = family.members ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <CensusAppBar title="Family Members" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        {members.length === 0 ? (
-          <Box sx={{ p: '10px' }}>{TWUIUtils.setFailure(CensusTexts.noData)}</Box>
-        ) : (
-          <Box role="list">
-            {members.map((member, i) => (
-              <Box role="listitem" key={member.id ?? `new-${i}`}>
-                <ButtonBase
-                  onClick={() => void context.navigator.push(familyPages.FamilyMemberDataPage({ member, family }))}
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
-                >
-                  <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />
-                </ButtonBase>
-              </Box>
-            ))}
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
-        <ButtonBase onClick={() => void context.navigator.push(familyPages.AddFamilyMemberPage({ family }))} sx={{ borderRadius: '10px' }}>
-          {TWButton.secondaryButton('Add Family Member')}
-        </ButtonBase>
-      </Box>
-    </Box>
+    <PageFrame
+      title="Family Members"
+      bottom={
+        <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
+          <ButtonBase onClick={() => void context.navigator.push(familyPages.AddFamilyMemberPage({ family }))} sx={{ borderRadius: '10px' }}>
+            {TWButton.secondaryButton('Add Family Member')}
+          </ButtonBase>
+        </Box>
+      }
+    >
+      {members.length === 0 ? (
+        <EmptyText text={CensusTexts.noData} />
+      ) : (
+        <Box role="list">
+          {members.map((member, i) => (
+            <Box role="listitem" key={member.id ?? `new-${i}`}>
+              <ButtonBase
+                onClick={() => void context.navigator.push(familyPages.FamilyMemberDataPage({ member, family }))}
+                sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
+              >
+                <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </PageFrame>
   );
 }

@@ -10,8 +10,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import { RdConstant } from '../../../constant/RdConstant';
+import { PageFrame } from '../../../tidewell/PageFrame';
 import { DateHelper } from '../../../utils/DateHelper';
-import { CensusAppBar } from '../CensusAppBar';
 import { CensusField, CensusSaveButton, censusFieldSx } from '../CensusField';
 import type { MemberDateKey, MemberFormState, MemberTextKey } from './MemberFormState';
 
@@ -48,8 +48,7 @@ export function MemberForm({ state, head }: { state: MemberFormState; head?: Rea
     <CensusField label={label} icon={icon} numeric={numeric} value={state.text(key)} onChange={(e) => state.setText(key, e.target.value)} />
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <CensusAppBar title="Add Family Member" />
+    <PageFrame title="Add Family Member">
       <Box
         component="form"
         noValidate
@@ -57,7 +56,7 @@ export function MemberForm({ state, head }: { state: MemberFormState; head?: Rea
           e.preventDefault();
           void state.checkAndCallApi();
         }}
-        sx={{ flex: 1, overflowY: 'auto', p: '10px', pt: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}
+        sx={{ p: '10px', pt: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}
       >
         {head}
         {textInput('member_name', 'Member Name', <Person />)}
@@ -85,6 +84,6 @@ export function MemberForm({ state, head }: { state: MemberFormState; head?: Rea
         {textInput('remark', 'Remarks')}
         <CensusSaveButton busy={state.busy} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

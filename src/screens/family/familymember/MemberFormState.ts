@@ -103,7 +103,7 @@ export abstract class MemberFormState extends FormState<FamilyMember> {
       const title = key === 'date_of_birth' ? 'Date Of Birth' : 'Marriage Date';
       const own = this.shownDate(key);
       const initial = openingDay(own ?? DateHelper.today(), MEMBER_DATE_RANGE);
-      const picked = await TWDatePicker.show(context, { ...MEMBER_DATE_RANGE, initial }, title);
+      const picked = await TWDatePicker.show(context, { ...MEMBER_DATE_RANGE, initial }, { title });
       if (picked && !(own && isSameDay(picked, own))) this.set(key, writeMemberDate(picked));
     } finally {
       this.picking = undefined;

@@ -2,9 +2,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 
-/** The staff forms' outlined fields. */
-export const FIELD_SX = { '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& .MuiInputLabel-root': { fontSize: 15 } };
-
 interface PickerFieldProps {
   /** What was chosen, shown inside the field beside the icon. */
   shown: string;
@@ -28,7 +25,7 @@ export function PickerField({ shown, name, helper, icon, onTap }: PickerFieldPro
           onTap();
         }
       }}
-      sx={{ ...FIELD_SX, flex: 1 }}
+      sx={{ flex: 1 }}
       slotProps={{
         htmlInput: { readOnly: true, 'aria-label': `${name} ${shown}`, style: { cursor: 'pointer' } },
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },

@@ -1,7 +1,7 @@
 import { ESLint } from 'eslint';
 
 // The project's own configuration, parsed without type information: the files linted here do
-// not exist, so the TypeScript project cannot hold them (and the import rules need no types).
+// not exist, so the TypeScript project cannot hold them (and import rules need no types).
 const eslint = new ESLint({
   cwd: process.cwd(),
   overrideConfig: {

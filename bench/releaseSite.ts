@@ -28,6 +28,7 @@ const FIELD_KEY = 'bench-release-k1';
 const RELEASE_SETTINGS = {
   VITE_BASE_URL: `https://${SERVICE_HOST}/api/`,
   VITE_CONTENT_BASE_URL: `https://${SERVICE_HOST}/cdn/`,
+  VITE_VIDEO_PLAYER_URL: `https://${SERVICE_HOST}/player/embed/`,
   VITE_FIELD_ENCRYPTION_KEY: FIELD_KEY,
 };
 

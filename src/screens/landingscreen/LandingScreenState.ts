@@ -2,16 +2,10 @@ import { createElement, type ReactElement } from 'react';
 import { PageState } from '../../app/PageState';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
-import { directoryPages } from '../districts/directoryPages';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
-
-// The media tab is the content feature's, fetched as its own chunk when first selected.
-function MediaTab(): ReactElement | null {
-  return FeaturePages.MediaPage?.() ?? null;
-}
 
 export class LandingScreenState extends PageState {
   selectedIndex = 0;
@@ -19,10 +13,10 @@ export class LandingScreenState extends PageState {
   /** Made once; a tab's page is built again from its element each time the tab comes back. */
   readonly pages: readonly ReactElement[] = [
     createElement(HomePage),
-    // The directory's tabs are its own chunks, fetched when first selected.
-    directoryPages.DistrictPage(),
-    directoryPages.PriestsPage(),
-    createElement(MediaTab),
+    // The directory's tabs and the content's media tab are their own chunks, fetched when first selected.
+    FeaturePages.DistrictPage(),
+    FeaturePages.PriestsPage(),
+    FeaturePages.MediaPage(),
     createElement(YoutubePage),
   ];
 

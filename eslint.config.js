@@ -1,4 +1,6 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -31,6 +33,28 @@ function importZones() {
       },
     };
   });
+}
+
+// Folders of src/screens/ that make one product area and share code; every other folder is an area of its own.
+const AREAS = [
+  ['content', 'news', 'media', 'livestream'],
+  ['districts', 'association', 'priests'],
+  ['landingscreen', 'home', 'drawer', 'youtubechannel'],
+  ['staffroom', 'stafftask', 'studyresource', 'videorooms'],
+];
+
+/**
+ * Features import each other only through src/screens/FeaturePages (the pages their manifests
+ * supply) or the kit outside src/screens/: a file of one area never imports another area's folder.
+ */
+function featureZones(screensDir = `${import.meta.dirname}/src/screens`) {
+  const folders = readdirSync(screensDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+  const areas = [...AREAS, ...folders.filter((f) => !AREAS.flat().includes(f)).map((f) => [f])];
+  return areas.map((area) => ({
+    target: area.map((f) => `./src/screens/${f}/**`),
+    from: folders.filter((f) => !area.includes(f)).map((f) => `./src/screens/${f}`),
+    message: 'Features reach each other only through FeaturePages or the kit.',
+  }));
 }
 
 const APP_BAR = "The page's bar comes with the kit's PageFrame (src/tidewell/PageFrame).";
@@ -70,6 +94,24 @@ export default tseslint.config(
     },
   },
   ...importZones(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+    },
+    rules: {
+      // A page table's import() of its own pages is how a feature loads lazily, so it is no circle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: featureZones() }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/tidewell/**'],

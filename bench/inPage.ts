@@ -1,4 +1,4 @@
-/** What the in-browser bench pages share: waiting for a frame or a while, and the long tasks of a stretch of work. */
+/** What the in-browser bench pages share: waiting for a frame or a while, the long tasks of a stretch of work, a page root. */
 
 export const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -10,6 +10,15 @@ export async function until(test: () => boolean, what: string): Promise<void> {
     await frame();
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A full-page root element for a bench that draws as a page does (the body's margin taken away). */
+export function pageRoot(): HTMLElement {
+  document.body.style.margin = '0';
+  const root = document.createElement('div');
+  root.id = 'root';
+  document.body.append(root);
+  return root;
 }
 
 export interface LongTasks {

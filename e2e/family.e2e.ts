@@ -42,6 +42,8 @@ async function openFamily(page: Page, title: string): Promise<void> {
 
 /** The family page's cards as label and value pairs. */
 async function cards(page: Page, testId: string): Promise<string[][]> {
+  // The page may still be fetching its code.
+  await page.getByTestId(testId).waitFor();
   return page.getByTestId(testId).locator(':scope > div').evaluateAll((nodes) => nodes.map((n) => [n.children[1].textContent ?? '', n.children[4].textContent ?? '']));
 }
 

@@ -1,5 +1,5 @@
 // Runs the bench steps one after another, prints their figures with goals, and writes all
-// figures as one object to bench/out/results.json. A step is a function that resolves to
+// figures as one object to bench/out/results.json. A step is a module whose `run` resolves to
 // { figures: { name: { value, unit?, goal?: { max } | { min }, note? } } }; adding a figure set is one more step.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -41,51 +41,21 @@ function tsStep(modulePath, timeoutMs, env = {}) {
   });
 }
 
+// The bench's list: one line per step, each a module of bench/steps/ run in a process of its own;
+// `chromium` steps are given the browser. A feature's bench adds its line here (and its page
+// module to bench/browser/pages/ when it runs in the page).
 const steps = [
-  {
-    title: 'Home-feed decode and field decryption (Node)',
-    run: () => tsStep('bench/steps/decode.ts', 180_000),
-  },
-  {
-    title: 'Main thread during the home-feed decode (Chromium)',
-    run: () => tsStep('bench/steps/mainThread.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Main thread while 10,000 messages are decoded, listed and scrolled (Chromium)',
-    run: () => tsStep('bench/steps/diaryList.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Priests tab of 5,000 persons decoded, listed and scrolled (Chromium)',
-    run: () => tsStep('bench/steps/priestsList.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Main thread while 10,000 sent SMS are decoded, listed and scrolled (Chromium)',
-    run: () => tsStep('bench/steps/smsList.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Staff-room chat of 10,000 messages: decode, draw and scroll (Chromium)',
-    run: () => tsStep('bench/steps/staffRoomChat.ts', 300_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Media list of 10,000 items decoded and its grid scrolled (Chromium)',
-    run: () => tsStep('bench/steps/mediaGrid.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Startup to the landing screen, against a bare MUI page (Chromium)',
-    run: () => tsStep('bench/steps/startup.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'First contentful paint, CPU 4x slower, against a bare MUI page (Chromium)',
-    run: () => tsStep('bench/steps/firstPaint.ts', 240_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'JavaScript loaded before the landing screen shows (Chromium)',
-    run: () => tsStep('bench/steps/initialJs.ts', 180_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
-  {
-    title: 'Lighthouse mobile audit of the production build, served compressed (Chromium)',
-    run: () => tsStep('bench/steps/lighthouse.ts', 600_000, { CHROMIUM_PATH: ensureChromium() }),
-  },
+  { module: 'decode', title: 'Home-feed decode and field decryption (Node)', timeoutMs: 180_000 },
+  { module: 'mainThread', title: 'Main thread during the home-feed decode (Chromium)', timeoutMs: 240_000, chromium: true },
+  { module: 'diaryList', title: 'Main thread while 10,000 messages are decoded, listed and scrolled (Chromium)', timeoutMs: 600_000, chromium: true },
+  { module: 'priestsList', title: 'Priests tab of 5,000 persons decoded, listed and scrolled (Chromium)', timeoutMs: 300_000, chromium: true },
+  { module: 'smsList', title: 'Main thread while 10,000 sent SMS are decoded, listed and scrolled (Chromium)', timeoutMs: 240_000, chromium: true },
+  { module: 'staffRoomChat', title: 'Staff-room chat of 10,000 messages: decode, draw and scroll (Chromium)', timeoutMs: 300_000, chromium: true },
+  { module: 'mediaGrid', title: 'Media list of 10,000 items decoded and its grid scrolled (Chromium)', timeoutMs: 600_000, chromium: true },
+  { module: 'startup', title: 'Startup to the landing screen, against a bare MUI page (Chromium)', timeoutMs: 240_000, chromium: true },
+  { module: 'firstPaint', title: 'First contentful paint, CPU 4x slower, against a bare MUI page (Chromium)', timeoutMs: 240_000, chromium: true },
+  { module: 'initialJs', title: 'JavaScript loaded before the landing screen shows (Chromium)', timeoutMs: 180_000, chromium: true },
+  { module: 'lighthouse', title: 'Lighthouse mobile audit of the production build, served compressed (Chromium)', timeoutMs: 600_000, chromium: true },
 ];
 
 function formatValue({ value, unit }) {
@@ -118,7 +88,8 @@ const failed = [];
 for (const step of steps) {
   console.log(`\n== ${step.title}`);
   try {
-    const { figures } = await step.run();
+    const env = step.chromium ? { CHROMIUM_PATH: ensureChromium() } : {};
+    const { figures } = await tsStep(`bench/steps/${step.module}.ts`, step.timeoutMs, env);
     printTable(figures);
     for (const [name, figure] of Object.entries(figures)) {
       results[name] = figure.value;

@@ -9,6 +9,7 @@ import type { FamilyResponse } from '../../src/response/FamilyResponse';
 import { FamilyRows } from '../../src/screens/family/family/FamilyListPage';
 import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
 import { frame, pause, watchLongTasks } from '../inPage';
+import { familyParsers } from '../../src/response/parsers/familyParsers';
 
 export interface CensusRun {
   /** Longest long-task entry over decode, first draw and scrolling; 0 when none reached 50 ms. */
@@ -73,8 +74,8 @@ async function once(decode: () => Promise<FamilyResponse>, familyCount: number):
 
 export async function runCensusBench(runs: number): Promise<CensusFigures> {
   const fixture = makeCensusList();
-  const inPlace = () => ParseWorkerPool.runInPlace('parseFamilyResponse', fixture.text);
-  const onWorker = () => ParseWorkerPool.run('parseFamilyResponse', fixture.text);
+  const inPlace = () => ParseWorkerPool.runInPlace(familyParsers.parseFamilyResponse, fixture.text);
+  const onWorker = () => ParseWorkerPool.run(familyParsers.parseFamilyResponse, fixture.text);
   // Warm-up, unmeasured: compiles both paths and draws the list once.
   await once(inPlace, fixture.familyCount);
   await once(onWorker, fixture.familyCount);

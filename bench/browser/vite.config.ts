@@ -1,4 +1,4 @@
-// The bench page: the fixture and the app's worker pool, built on their own to bench/out/browser.
+// The bench page (main.ts and the modules of pages/) with the app code it drives, built on its own to bench/out/browser.
 // The bench step adds the field key the workers read from the build settings.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';

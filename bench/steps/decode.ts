@@ -8,6 +8,7 @@ import { BENCH_FIELD_KEY, ENCRYPTED_USER_FIELDS, makeHomeFeed } from '../homeFee
 import { compareTimes, round } from '../measure';
 import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
 import { decodeReply, runParse } from '../../src/utils/ParseHelper';
+import { homeParsers } from '../../src/response/parsers/homeParsers';
 
 const megabytes = (text: string) => round(Buffer.byteLength(text, 'utf8') / 1e6, 3);
 
@@ -22,26 +23,26 @@ export async function run(): Promise<StepResult> {
   );
 
   // The bench only counts a decode that gives the records back, the same as field by field.
-  const decoded = await decodeReply('parseHomeRecent', full.text);
+  const decoded = await decodeReply(homeParsers.parseHomeRecent, full.text);
   const users = decoded.data?.diary?.flatMap((d) => [d.to_users, d.from_users]) ?? [];
   if (users.length !== 2 * full.diaryCount || users.some((u) => !u?.f_name || !u.address)) {
     throw new Error('the full decode did not give every diary record both users with decrypted fields');
   }
-  if (JSON.stringify(decoded) !== JSON.stringify(runParse('parseHomeRecent', full.text))) {
+  if (JSON.stringify(decoded) !== JSON.stringify(runParse(homeParsers.parseHomeRecent, full.text))) {
     throw new Error('the one-pass decryption gave other records than the field-by-field one');
   }
 
   const reading = await compareTimes(
     {
       jsonParse: () => JSON.parse(plain.text),
-      decode: () => decodeReply('parseHomeRecent', plain.text),
+      decode: () => decodeReply(homeParsers.parseHomeRecent, plain.text),
     },
     { warmup: 5, runs: 15 },
   );
   const fullDecode = await compareTimes(
     {
       jsonParse: () => JSON.parse(full.text),
-      decode: () => decodeReply('parseHomeRecent', full.text),
+      decode: () => decodeReply(homeParsers.parseHomeRecent, full.text),
     },
     { warmup: 3, runs: 9 },
   );

@@ -1,18 +1,18 @@
 /**
- * Builds the diary list bench page, serves it on 127.0.0.1 and runs it in Chromium: 10,000
+ * Builds the bench page, serves it on 127.0.0.1 and runs it in Chromium: 10,000
  * messages decoded on the worker pool and shown in the virtualised list, scrolled to the end,
  * against the same reply decoded in place and drawn whole. Each run gets a fresh page.
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
-import type { DiaryListMode, DiaryListRun } from '../diary/main';
+import type { DiaryListMode, DiaryListRun } from '../browser/pages/diaryList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
 import { median, round } from '../measure';
 
 // The baseline draws all 10,000 rows and takes over a minute and a half to scroll: two runs of it.
 const RUNS: Record<DiaryListMode, number> = { pool: 3, inPlace: 2 };
-const configFile = fileURLToPath(new URL('../diary/vite.config.ts', import.meta.url));
+const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 export async function run(): Promise<StepResult> {
   const runs: Record<DiaryListMode, DiaryListRun[]> = { pool: [], inPlace: [] };

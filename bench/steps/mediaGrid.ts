@@ -1,18 +1,18 @@
 /**
- * Builds the media-grid bench page, serves it on 127.0.0.1 and runs it in Chromium: the
+ * Builds the bench page, serves it on 127.0.0.1 and runs it in Chromium: the
  * longest main-thread task while a media list of 10,000 items is decoded and its grid
  * scrolled top to bottom, on the worker pool into the virtualised grid, and in place into
  * every card at once, each run on a fresh page. Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
-import type { MediaGridMeasure, MediaGridRun } from '../mediagrid/main';
+import type { MediaGridMeasure, MediaGridRun } from '../browser/pages/mediaGrid';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
 import { round } from '../measure';
 
 // The baseline draws every card and takes minutes a run: fewer of it.
 const RUNS = { worker: 3, inPlace: 2 } as const;
-const configFile = fileURLToPath(new URL('../mediagrid/vite.config.ts', import.meta.url));
+const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 const longest = (runs: MediaGridRun[]) => round(Math.max(...runs.map((r) => r.longestTaskMs)), 1);
 

@@ -5,7 +5,7 @@
  * CHROMIUM_PATH.
  */
 import { fileURLToPath } from 'node:url';
-import type { PriestsListRun } from '../browser/priestsList';
+import type { PriestsListRun } from '../browser/pages/priestsList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
 import { median, round } from '../measure';

@@ -5,7 +5,7 @@
  * whole. Each run gets a fresh page. Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
 import { fileURLToPath } from 'node:url';
-import type { SmsListMode, SmsListRun } from '../browser/smsList';
+import type { SmsListMode, SmsListRun } from '../browser/pages/smsList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
 import { median, round } from '../measure';

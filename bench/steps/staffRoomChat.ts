@@ -4,7 +4,7 @@
  * Chromium; the figure is the longest main-thread task over all of it.
  */
 import { fileURLToPath } from 'node:url';
-import type { StaffChatRun } from '../browser/main';
+import type { StaffChatRun } from '../browser/pages/staffRoomChat';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
 import { round } from '../measure';

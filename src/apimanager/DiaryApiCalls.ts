@@ -1,15 +1,14 @@
-import type { BuildContext } from '../app/BuildContext';
 import { UrlConstant } from '../constant/UrlConstant';
 import type { AddDiaryRequest } from '../request/diary/AddDiaryRequest';
 import type { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
 import type { ReplyDiaryRequest } from '../request/diary/ReplyDiaryRequest';
-import type { GetSmsListRequest } from '../request/sms/GetSmsListRequest';
 import type { CommonResponse } from '../response/CommonResponse';
 import type { DiaryResponse } from '../response/DiaryResponse';
-import type { SmsDetailResponse } from '../response/SmsDetailResponse';
 import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { diaryParsers } from '../response/parsers/diaryParsers';
 
 /**
  * Every reply is read whatever its status, 401 too, so a refused code reaches the screen as
@@ -29,7 +28,7 @@ export class DiaryApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseDiaryResponse',
+      parse: diaryParsers.parseDiaryResponse,
     });
   }
 
@@ -40,7 +39,7 @@ export class DiaryApiCalls {
       path: UrlConstant.getDiaryDetails,
       values: { indexValue, userId, usertypeid: userTypeId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseDiaryResponse',
+      parse: diaryParsers.parseDiaryResponse,
     });
   }
 
@@ -51,7 +50,7 @@ export class DiaryApiCalls {
       path: UrlConstant.replyDiary,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }
@@ -67,20 +66,8 @@ export class DiaryApiCalls {
       path: UrlConstant.addDiary,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
-    });
-  }
-
-  /** One day's sent SMS of one delivery result, decoded on the pool (a day may hold thousands). */
-  static getSmsList(_context: BuildContext | undefined, request: GetSmsListRequest): Promise<SmsDetailResponse | undefined> {
-    return call({
-      method: 'POST',
-      path: UrlConstant.getSmsList,
-      headers: RDUtils.getAuthHeader(),
-      body: request,
-      logBody: true,
-      parse: 'parseSmsDetailResponse',
     });
   }
 }

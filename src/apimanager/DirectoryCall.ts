@@ -1,4 +1,4 @@
-import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401, type PathValues } from './ServiceCall';
 
@@ -12,12 +12,12 @@ const call = callsWith401('read');
  * One read of the directory: the session's headers, decoded on the worker pool. A missing
  * path value fails the call like a transport failure.
  */
-export async function directoryGet<N extends ParseOpName>(
+export async function directoryGet<T>(
   path: string,
   values: Record<string, MaybeId>,
-  parse: N,
+  parse: ParseOp<T>,
   options: { logAddress?: boolean } = {},
-): Promise<ParseResult<N>> {
+): Promise<T> {
   const filled: PathValues = {};
   for (const [name, value] of Object.entries(values)) {
     if (value === null || value === undefined) throw new Error(`no ${name} for ${path}`);

@@ -9,6 +9,8 @@ import type { HttpMethod } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { familyParsers } from '../response/parsers/familyParsers';
 
 /**
  * A 401 is read like any reply (its envelope says "success" false), so a call completes with
@@ -24,7 +26,7 @@ export class FamilyApiCalls {
       path: UrlConstant.getFamilyList,
       values: { parishid: parishId, status },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseFamilyResponse',
+      parse: familyParsers.parseFamilyResponse,
     });
   }
 
@@ -51,6 +53,6 @@ export class FamilyApiCalls {
 
   // Census bodies name people, their addresses and phones: they stay out of the console.
   private static save(method: HttpMethod, path: string, body: RecordInstance): Promise<CommonResponse> {
-    return call({ method, path, headers: RDUtils.getAuthHeader(), body, parse: 'parseCommonResponse' });
+    return call({ method, path, headers: RDUtils.getAuthHeader(), body, parse: commonParsers.parseCommonResponse });
   }
 }

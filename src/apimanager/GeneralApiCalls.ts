@@ -3,6 +3,7 @@ import type { InstituteResponse } from '../response/InstituteResponse';
 import type { ParishResponse } from '../response/ParishResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { instituteParsers } from '../response/parsers/instituteParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -14,7 +15,7 @@ export class GeneralApiCalls {
       path: UrlConstant.getInstituteDetail,
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseInstituteResponse',
+      parse: instituteParsers.parseInstituteResponse,
     });
   }
 
@@ -24,7 +25,7 @@ export class GeneralApiCalls {
       path: UrlConstant.getParish,
       values: { instituteid: instituteId, statusid: statusId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseParishResponse',
+      parse: instituteParsers.parseParishResponse,
     });
   }
 }

@@ -15,7 +15,11 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { directoryGet, type MaybeId } from './DirectoryCall';
 import { callsWith401 } from './ServiceCall';
-import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
+import { contentParsers } from '../response/parsers/contentParsers';
+import { directoryParsers } from '../response/parsers/directoryParsers';
+import { homeParsers } from '../response/parsers/homeParsers';
+import { searchParsers } from '../response/parsers/searchParsers';
 
 /** The feeds are public: they carry the content type and nothing of the session. */
 const FEED_HEADERS = { 'Content-type': 'application/json' } as const;
@@ -25,7 +29,7 @@ const call = callsWith401('read');
 /** But for the home feed: a 401 to this session's code there means the service ended the session. */
 const callEndingSession = (context: BuildContext | undefined) => callsWith401((sent) => RDUtils.onUnauthorized(context, sent));
 
-function feedCall<N extends ParseOpName>(path: string, pairs: [string, BodyValue][], parse: N): Promise<ParseResult<N>> {
+function feedCall<T>(path: string, pairs: [string, BodyValue][], parse: ParseOp<T>): Promise<T> {
   return call({ method: 'POST', path, headers: { ...FEED_HEADERS }, bodyText: JsonBodyText.write(pairs), logBody: true, parse });
 }
 
@@ -38,20 +42,20 @@ export class LandingApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseHomeRecent',
+      parse: homeParsers.parseHomeRecent,
     });
   }
 
   static getHomeNews(instituteId: number | null): Promise<HomeNewsResponse> {
-    return feedCall(UrlConstant.homeNews, [['institute_id', instituteId]], 'parseHomeNews');
+    return feedCall(UrlConstant.homeNews, [['institute_id', instituteId]], contentParsers.parseHomeNews);
   }
 
   static getHomeEvent(instituteId: number | null): Promise<HomeEventResponse> {
-    return feedCall(UrlConstant.homeEvent, [['institute_id', instituteId]], 'parseHomeEvent');
+    return feedCall(UrlConstant.homeEvent, [['institute_id', instituteId]], contentParsers.parseHomeEvent);
   }
 
   static getHomeMedia(instituteId: number | null): Promise<HomeMediaResponse> {
-    return feedCall(UrlConstant.homeMedia, [['institute_id', instituteId]], 'parseHomeMedia');
+    return feedCall(UrlConstant.homeMedia, [['institute_id', instituteId]], contentParsers.parseHomeMedia);
   }
 
   /** The media of the given content types, in the order given. */
@@ -63,7 +67,7 @@ export class LandingApiCalls {
         ['content_type_id_list', contentTypeIds],
         ['status_id', statusId],
       ],
-      'parseMediaResponse',
+      contentParsers.parseMediaResponse,
     );
   }
 
@@ -74,13 +78,13 @@ export class LandingApiCalls {
         ['institute_id', instituteId],
         ['content_type', contentTypeId],
       ],
-      'parseMediaRecentResponse',
+      contentParsers.parseMediaRecentResponse,
     );
   }
 
   /** The institution's associations of that status. */
   static getAssociationGroupResponse(instituteId: MaybeId, statusId: MaybeId): Promise<HomeAssociationResponse> {
-    return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, 'parseAssociationGroupResponse');
+    return directoryGet(UrlConstant.getAssociations, { instituteid: instituteId, statusid: statusId }, directoryParsers.parseAssociationGroupResponse);
   }
 
   /** The search; guests send it too, with the empty code. Its log line gives the query's length, never what was typed. */
@@ -91,7 +95,7 @@ export class LandingApiCalls {
       path: UrlConstant.globalSearch,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseGlobalSearchResponse',
+      parse: searchParsers.parseGlobalSearchResponse,
     });
   }
 }

@@ -5,6 +5,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { LiveRoomsResponse } from '../response/LiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { liveRoomParsers } from '../response/parsers/liveRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -18,7 +20,7 @@ export class LiveRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseLiveRoomsResponse',
+      parse: liveRoomParsers.parseLiveRoomsResponse,
     });
   }
 
@@ -29,7 +31,7 @@ export class LiveRoomsApiCalls {
       path: UrlConstant.addLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }

@@ -5,11 +5,12 @@ import type { PgTeacher } from '../response/common/PgTeacher';
 import type { PgTeacherGroupResponse } from '../response/PgTeacherGroupResponse';
 import { TeacherCalls } from './TeacherCalls';
 import type { UploadResult } from './Uploads';
+import { teacherParsers } from '../response/parsers/teacherParsers';
 
 export class PgTeacherApiCalls {
   /** Sent for guests too: the registry is open to read. */
   static getPgTeacherGroup(): Promise<PgTeacherGroupResponse | undefined> {
-    return TeacherCalls.read(UrlConstant.getPgTeacherGroup, { instituteid: RdConstant.institute_id }, 'parsePgTeacherGroupResponse');
+    return TeacherCalls.read(UrlConstant.getPgTeacherGroup, { instituteid: RdConstant.institute_id }, teacherParsers.parsePgTeacherGroupResponse);
   }
 
   static addPgTeacher(teacher: PgTeacher): Promise<CommonResponse> {

@@ -3,6 +3,7 @@ import type { GetPriestGroup } from '../request/priests/GetPriestGroup';
 import type { PriestGroupResponse } from '../response/PriestGroupResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { directoryParsers } from '../response/parsers/directoryParsers';
 
 /** Any status's body is read, 401 too. */
 const call = callsWith401('read');
@@ -16,7 +17,7 @@ export class PriestApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parsePriestGroupResponse',
+      parse: directoryParsers.parsePriestGroupResponse,
     });
   }
 }

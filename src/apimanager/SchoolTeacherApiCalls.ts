@@ -5,11 +5,12 @@ import type { SchoolTeacher } from '../response/common/SchoolTeacher';
 import type { SchoolTeacherGroupResponse } from '../response/SchoolTeacherGroupResponse';
 import { TeacherCalls } from './TeacherCalls';
 import type { UploadResult } from './Uploads';
+import { teacherParsers } from '../response/parsers/teacherParsers';
 
 export class SchoolTeacherApiCalls {
   /** Sent for guests too: the registry is open to read. */
   static getSchoolGroupTeacher(): Promise<SchoolTeacherGroupResponse | undefined> {
-    return TeacherCalls.read(UrlConstant.getSchoolTeacherGroup, { instituteid: RdConstant.institute_id }, 'parseSchoolTeacherGroupResponse');
+    return TeacherCalls.read(UrlConstant.getSchoolTeacherGroup, { instituteid: RdConstant.institute_id }, teacherParsers.parseSchoolTeacherGroupResponse);
   }
 
   static addSchoolTeacher(teacher: SchoolTeacher): Promise<CommonResponse> {

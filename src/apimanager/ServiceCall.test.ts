@@ -18,6 +18,7 @@ import { LandingApiCalls } from './LandingApiCalls';
 import { buildAddress, CALL_TIME_LIMIT_MS, callService, UPLOAD_TIME_LIMIT_MS } from './ServiceCall';
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 import { UserApiCalls } from './UserApiCalls';
+import { commonParsers } from '../response/parsers/commonParsers';
 import { GetDiaryRequest } from '../request/diary/GetDiaryRequest';
 import { GetLiveRooms } from '../request/liverooms/GetLiveRooms';
 import { GetPriestGroup } from '../request/priests/GetPriestGroup';
@@ -242,7 +243,7 @@ describe('call options', () => {
       values: { instituteid: 1 },
       headers: RDUtils.getAuthHeader(),
       multipart: { file, fileName: 'C:\\photos\\2024/me.jpg', type: 'application/octet-stream' },
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
     });
     const sent = http.requests[0];
     expect(sent.headers).toEqual({ Authorization: 'code-up', platform: 'ANDROID' });
@@ -261,13 +262,13 @@ describe('call options', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const address = 'https://video.example.org/search?part=snippet&key=SECRET-KEY';
     http.on('GET', address, { status: 200, body: '{"success":true}' });
-    await expect(callService({ method: 'GET', address, logAddress: false, parse: 'parseCommonResponse' })).resolves.toMatchObject({ success: true });
+    await expect(callService({ method: 'GET', address, logAddress: false, parse: commonParsers.parseCommonResponse })).resolves.toMatchObject({ success: true });
     expect(http.requests[0].headers).toEqual({});
     expect(log.mock.calls.flat().join('\n')).not.toContain('SECRET-KEY');
   });
 
   it.each(['javascript:alert(1)', 'qor/home/recent', 'file:///etc/passwd'])('refuses the other-host address %s', async (address) => {
-    await expect(callService({ method: 'GET', address, parse: 'parseCommonResponse' })).rejects.toThrow();
+    await expect(callService({ method: 'GET', address, parse: commonParsers.parseCommonResponse })).rejects.toThrow();
     expect(http.requests).toHaveLength(0);
   });
 
@@ -277,14 +278,14 @@ describe('call options', () => {
   ])('writes a text body exactly as given: %s', async (_, given, sent) => {
     http.on('POST', base + UrlConstant.homeRecent, { status: 200, body: '{"success":true}' });
     const text = '{"institute_id":1, "page":0}';
-    await callService({ method: 'POST', path: UrlConstant.homeRecent, headers: { 'Content-type': given }, bodyText: text, parse: 'parseCommonResponse' });
+    await callService({ method: 'POST', path: UrlConstant.homeRecent, headers: { 'Content-type': given }, bodyText: text, parse: commonParsers.parseCommonResponse });
     expect(http.requests[0].body).toBe(text);
     expect(http.requests[0].headers).toEqual({ 'Content-type': sent });
   });
 
   it('refuses a call given two bodies', async () => {
     await expect(
-      callService({ method: 'POST', path: UrlConstant.homeRecent, headers: {}, body: new HomeRecentRequest(), bodyText: '{}', parse: 'parseCommonResponse' }),
+      callService({ method: 'POST', path: UrlConstant.homeRecent, headers: {}, body: new HomeRecentRequest(), bodyText: '{}', parse: commonParsers.parseCommonResponse }),
     ).rejects.toThrow(/one body/);
   });
 
@@ -296,7 +297,7 @@ describe('call options', () => {
       values: { instituteid: 1 },
       headers: {},
       multipart: { file: new Blob(['x']), fileName: 'a.jpg', type: 'application/octet-stream' },
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
     });
 
   it.each([

@@ -3,7 +3,8 @@ import { Http } from '../platform/http/Http';
 import type { HttpMethod, HttpResponse } from '../platform/http/HttpClient';
 import type { RecordInstance } from '../utils/codec/JsonRecord';
 import { Logger } from '../utils/Logger';
-import { decodeReply, type ParseOpName, type ParseResult } from '../utils/ParseHelper';
+import { decodeReply } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
 import { ParseWorkerPool } from '../utils/worker/ParseWorkerPool';
 import { ServiceTimeoutError } from './ServiceTimeoutError';
 
@@ -39,7 +40,7 @@ export interface UploadPart {
   type: string;
 }
 
-interface CallCommon<N extends ParseOpName> {
+interface CallCommon<T> {
   method: HttpMethod;
   /** A record written as JSON text. */
   body?: RecordInstance;
@@ -51,7 +52,7 @@ interface CallCommon<N extends ParseOpName> {
   logBody?: boolean;
   /** false: the address carries a key and never reaches the console. */
   logAddress?: boolean;
-  parse: N;
+  parse: ParseOp<T>;
   /** 'inline' decodes on the UI thread at once; the default is the worker pool. */
   decode?: 'worker' | 'inline';
   /** What a 401 reply does; a call class names it once through `callsWith401`. */
@@ -65,7 +66,7 @@ interface CallCommon<N extends ParseOpName> {
 export type On401 = 'read' | 'noResult' | ((sentAuthorization: string | undefined) => void);
 
 /** A call to the diocese service: a `UrlConstant` path under `RdConstant.base_url`. */
-export interface ServicePathCall<N extends ParseOpName> extends CallCommon<N> {
+export interface ServicePathCall<T> extends CallCommon<T> {
   path: string;
   values?: PathValues;
   headers: Record<string, string>;
@@ -73,14 +74,14 @@ export interface ServicePathCall<N extends ParseOpName> extends CallCommon<N> {
 }
 
 /** A call to another host, at an absolute address; the service's headers never go there. */
-export interface OtherHostCall<N extends ParseOpName> extends CallCommon<N> {
+export interface OtherHostCall<T> extends CallCommon<T> {
   address: string;
   path?: never;
   values?: never;
   headers?: never;
 }
 
-export type ServiceCall<N extends ParseOpName> = ServicePathCall<N> | OtherHostCall<N>;
+export type ServiceCall<T> = ServicePathCall<T> | OtherHostCall<T>;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -105,7 +106,7 @@ export function baseName(fileName: string): string {
   return fileName.split(/[\\/]/).pop() ?? '';
 }
 
-function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Record<string, string>) {
+function requestBody<T>(call: ServiceCall<T>, headers: Record<string, string>) {
   const kinds = [call.body, call.bodyText, call.multipart].filter((b) => b !== undefined).length;
   if (kinds > 1) throw new Error('a call has one body: a record, a text or a file part');
   if (call.multipart) {
@@ -128,7 +129,7 @@ function requestBody<N extends ParseOpName>(call: ServiceCall<N>, headers: Recor
 }
 
 /** Sends a call and gives its status and body text; fails on a transport failure or the time limit. */
-export async function sendCall<N extends ParseOpName>(call: ServiceCall<N>): Promise<HttpResponse> {
+export async function sendCall<T>(call: ServiceCall<T>): Promise<HttpResponse> {
   const url = call.address !== undefined ? otherHostAddress(call.address) : buildAddress(call.path, call.values);
   if (call.logAddress !== false) Logger.log(url);
   const { body, headers } = requestBody(call, call.address !== undefined ? {} : call.headers);
@@ -149,7 +150,8 @@ function sentAuthorization(headers: Record<string, string> | undefined): string 
 }
 
 /** One service call: address, headers, body, reply decoded into its record. No retry, no cache. */
-export async function callService<N extends ParseOpName>(call: ServiceCall<N>): Promise<ParseResult<N> | undefined> {
+export async function callService<T>(call: ServiceCall<T>): Promise<T | undefined> {
+  if (call.decode !== 'inline') ParseWorkerPool.prepare(call.parse);
   const reply = await sendCall(call);
   if (reply.status === 401 && call.on401 && call.on401 !== 'read') {
     if (typeof call.on401 === 'function') call.on401(sentAuthorization(call.headers));
@@ -160,14 +162,14 @@ export async function callService<N extends ParseOpName>(call: ServiceCall<N>): 
 }
 
 /** A call as a call class writes it: everything but the 401 rule, which the class names once. */
-export type ClassCall<N extends ParseOpName> = Omit<ServicePathCall<N>, 'on401'> | Omit<OtherHostCall<N>, 'on401'>;
+export type ClassCall<T> = Omit<ServicePathCall<T>, 'on401'> | Omit<OtherHostCall<T>, 'on401'>;
 
 /**
  * How one call class sends its calls, with the 401 rule it names once. A class that reads a
  * 401 like any reply gets its record or a failure, never an empty completion.
  */
-export function callsWith401(on401: 'read'): <N extends ParseOpName>(call: ClassCall<N>) => Promise<ParseResult<N>>;
-export function callsWith401(on401: Exclude<On401, 'read'>): <N extends ParseOpName>(call: ClassCall<N>) => Promise<ParseResult<N> | undefined>;
+export function callsWith401(on401: 'read'): <T>(call: ClassCall<T>) => Promise<T>;
+export function callsWith401(on401: Exclude<On401, 'read'>): <T>(call: ClassCall<T>) => Promise<T | undefined>;
 export function callsWith401(on401: On401) {
-  return <N extends ParseOpName>(call: ClassCall<N>) => callService({ ...call, on401 } as ServiceCall<N>);
+  return <T>(call: ClassCall<T>) => callService({ ...call, on401 } as ServiceCall<T>);
 }

@@ -5,6 +5,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffLiveRoomsResponse } from '../response/StaffLiveRoomsResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -18,7 +20,7 @@ export class StaffLiveRoomsApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStaffLiveRoomsResponse',
+      parse: staffRoomParsers.parseStaffLiveRoomsResponse,
     });
   }
 
@@ -29,7 +31,7 @@ export class StaffLiveRoomsApiCalls {
       path: UrlConstant.addStaffLiveRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }

@@ -5,6 +5,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffRoomResponse } from '../response/StaffRoomResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -17,7 +19,7 @@ export class StaffRoomApiCalls {
       path: UrlConstant.getStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseStaffRoomResponse',
+      parse: staffRoomParsers.parseStaffRoomResponse,
     });
   }
 
@@ -31,7 +33,7 @@ export class StaffRoomApiCalls {
       path: UrlConstant.addStaffRooms,
       headers: RDUtils.getAuthHeader(),
       body: request,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }

@@ -5,6 +5,8 @@ import type { CommonResponse } from '../response/CommonResponse';
 import type { StaffTaskResponse } from '../response/StaffTaskResponse';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -18,7 +20,7 @@ export class StaffTaskApiCalls {
       path: UrlConstant.getStaffTask,
       values: { instituteid: instituteId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseStaffTaskResponse',
+      parse: staffRoomParsers.parseStaffTaskResponse,
     });
   }
 
@@ -30,7 +32,7 @@ export class StaffTaskApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStaffTaskResponse',
+      parse: staffRoomParsers.parseStaffTaskResponse,
     });
   }
 
@@ -41,7 +43,7 @@ export class StaffTaskApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }
@@ -52,7 +54,7 @@ export class StaffTaskApiCalls {
       path: UrlConstant.changeStaffTask,
       values: { stafftaskid: taskId, statusid: statusId },
       headers: RDUtils.getAuthHeader(),
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }

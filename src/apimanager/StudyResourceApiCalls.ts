@@ -7,6 +7,8 @@ import { Logger } from '../utils/Logger';
 import { RDUtils } from '../utils/RDUtils';
 import { callsWith401 } from './ServiceCall';
 import { uploadFile, type UploadResult } from './Uploads';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { staffRoomParsers } from '../response/parsers/staffRoomParsers';
 
 /** A 401 gives no result. */
 const call = callsWith401('noResult');
@@ -20,7 +22,7 @@ export class StudyResourceApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseStudyResourceResponse',
+      parse: staffRoomParsers.parseStudyResourceResponse,
     });
   }
 
@@ -43,7 +45,7 @@ export class StudyResourceApiCalls {
       headers: RDUtils.getAuthHeader(),
       body: request,
       logBody: true,
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
       decode: 'inline',
     });
   }

@@ -1,9 +1,10 @@
 import type { CommonResponse } from '../response/CommonResponse';
 import { toJsonText } from '../utils/codec/JsonRecord';
 import { RDUtils } from '../utils/RDUtils';
-import type { ParseOpName, ParseResult } from '../utils/ParseHelper';
+import type { ParseOp } from '../utils/ParseOp';
 import { callsWith401, type PathValues } from './ServiceCall';
 import { uploadFile, type UploadResult } from './Uploads';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
@@ -26,12 +27,12 @@ export class TeacherCalls {
       path,
       headers: { ...RDUtils.getAuthHeader(), 'Content-type': JSON_UTF8 },
       bodyText: toJsonText(rec),
-      parse: 'parseCommonResponse',
+      parse: commonParsers.parseCommonResponse,
     });
   }
 
   /** A list read of the registry, open to guests. */
-  static read<N extends ParseOpName>(path: string, values: PathValues, parse: N): Promise<ParseResult<N> | undefined> {
+  static read<T>(path: string, values: PathValues, parse: ParseOp<T>): Promise<T | undefined> {
     return readCall({ method: 'GET', path, values, headers: RDUtils.getAuthHeader(), parse });
   }
 

@@ -3,6 +3,7 @@ import { typeOfFileName } from '../platform/files/FileTypes';
 import type { CommonResponse } from '../response/CommonResponse';
 import { runParse } from '../utils/ParseHelper';
 import { baseName, sendCall, type PathValues } from './ServiceCall';
+import { commonParsers } from '../response/parsers/commonParsers';
 
 /** The folders of the content location that uploads land in. */
 export const UploadFolder = {
@@ -88,11 +89,11 @@ export async function uploadFile(request: UploadRequest): Promise<UploadResult> 
       fileName,
       type: request.partType === 'byExtension' ? typeOfFileName(fileName) : 'application/octet-stream',
     },
-    parse: 'parseCommonResponse',
+    parse: commonParsers.parseCommonResponse,
   });
   let reply: CommonResponse | undefined;
   try {
-    reply = runParse('parseCommonResponse', response.body);
+    reply = runParse(commonParsers.parseCommonResponse, response.body);
   } catch {
     reply = undefined;
   }

@@ -2,6 +2,7 @@ import { AppSettings } from '../constant/AppSettings';
 import { RdConstant } from '../constant/RdConstant';
 import type { YoutubeVideoResponse } from '../response/youtube/YoutubeVideoResponse';
 import { callsWith401 } from './ServiceCall';
+import { youtubeParsers } from '../response/parsers/youtubeParsers';
 
 /** The 25 newest results of the channel, newest first, with their snippets. */
 export function youtubeSearchAddress(base = AppSettings.youtubeSearchUrl, channelId = RdConstant.youtube_channel_id, key = RdConstant.YOU_TUBE_KEY): string {
@@ -15,6 +16,6 @@ const call = callsWith401('read');
 /** The video service's data API: another host, no headers, and the address carries the key. */
 export class YoutubeApiCalls {
   static getYoutubeVideoResponse(): Promise<YoutubeVideoResponse> {
-    return call({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: 'parseYoutubeVideoResponse' });
+    return call({ method: 'GET', address: youtubeSearchAddress(), logAddress: false, parse: youtubeParsers.parseYoutubeVideoResponse });
   }
 }

@@ -2,13 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { GetPriestGroup } from '../request/priests/GetPriestGroup';
 import { EncryptDecryptHelper } from '../utils/EncrtptDecrypt';
 import { RecordFormatError } from '../utils/codec/JsonRecord';
-import { runParse, type ParseOpName } from '../utils/ParseHelper';
+import { runParse } from '../utils/ParseHelper';
 import { AssociationMember } from './AssociationMember';
 import { AssociationMemberData } from './AssociationMemberData';
 import { AssociationMemberType } from './AssociationMemberType';
 import { EcclesiasticalDistrict } from './common/EcclesiasticalDistrict';
 import { PriestGroupData } from './PriestGroupData';
 import { PriestGroupResponse } from './PriestGroupResponse';
+import { directoryParsers } from './parsers/directoryParsers';
 
 const enc = (t: string) => EncryptDecryptHelper.EncryptDatas(t);
 beforeAll(() => EncryptDecryptHelper.setKeyText('testkey012345678'));
@@ -42,7 +43,7 @@ describe('directory records', () => {
   });
 
   it('read a priests reply with the persons decrypted, keeping the service order', () => {
-    const reply = runParse('parsePriestGroupResponse', JSON.stringify({
+    const reply = runParse(directoryParsers.parsePriestGroupResponse, JSON.stringify({
       success: true,
       data: [
         { user_type_id: 3, users: [{ user_id: 12, users: { f_name: enc('Paul'), l_name: enc('') } }] },
@@ -55,18 +56,18 @@ describe('directory records', () => {
   });
 
   // One wrong type anywhere fails the whole reply: no partial lists.
-  it.each<[ParseOpName, unknown]>([
-    ['parseDistrictGroupResponse', { data: { id: 1 } }],
-    ['parseDistrictGroupResponse', { data: [{ id: '1' }] }],
-    ['parseDistrictGroupResponse', { data: [{ id: 1 }, 'x'] }],
-    ['parseDistrictParishResponse', { data: [{ latitude: '10' }] }],
-    ['parseAssociationGroupResponse', { success: 'true', data: [] }],
-    ['parseAssociationMemberResponse', { data: [{ association_member_type: [] }] }],
-    ['parseAssociationMemberResponse', { data: [{ association_member: [{ users: 'Anna' }] }] }],
-    ['parsePriestGroupResponse', { data: [{ user_type_id: '2', users: [] }] }],
-    ['parsePriestGroupResponse', { data: [{ user_type_id: 2, users: {} }] }],
-  ])('%s refuses %j', (name, body) => {
-    expect(() => runParse(name, JSON.stringify(body))).toThrow(RecordFormatError);
+  it.each([
+    { op: directoryParsers.parseDistrictGroupResponse, body: { data: { id: 1 } } },
+    { op: directoryParsers.parseDistrictGroupResponse, body: { data: [{ id: '1' }] } },
+    { op: directoryParsers.parseDistrictGroupResponse, body: { data: [{ id: 1 }, 'x'] } },
+    { op: directoryParsers.parseDistrictParishResponse, body: { data: [{ latitude: '10' }] } },
+    { op: directoryParsers.parseAssociationGroupResponse, body: { success: 'true', data: [] } },
+    { op: directoryParsers.parseAssociationMemberResponse, body: { data: [{ association_member_type: [] }] } },
+    { op: directoryParsers.parseAssociationMemberResponse, body: { data: [{ association_member: [{ users: 'Anna' }] }] } },
+    { op: directoryParsers.parsePriestGroupResponse, body: { data: [{ user_type_id: '2', users: [] }] } },
+    { op: directoryParsers.parsePriestGroupResponse, body: { data: [{ user_type_id: 2, users: {} }] } },
+  ])('$op.name refuses $body', ({ op, body }) => {
+    expect(() => runParse(op, JSON.stringify(body))).toThrow(RecordFormatError);
   });
 
   it('write the Priests query with its six keys in order', () => {

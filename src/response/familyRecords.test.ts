@@ -6,6 +6,7 @@ import { Family } from './common/family/Family';
 import { FamilyDetail } from './common/family/FamilyDetail';
 import { FamilyMember } from './common/family/FamilyMember';
 import { FamilyResponse } from './FamilyResponse';
+import { familyParsers } from './parsers/familyParsers';
 
 const FAMILY_KEYS = [
   'id', 'serial_no', 'institute_id', 'district_id', 'parish_id', 'prayer_group', 'area_type', 'area_name',
@@ -40,7 +41,7 @@ describe('family list reply', () => {
     ['with an empty list', '{"success":true,"data":[]}', 0],
     ['with one family', JSON.stringify({ success: true, data: [family] }), 1],
   ])('%s', (_, body, length) => {
-    const reply = runParse('parseFamilyResponse', body);
+    const reply = runParse(familyParsers.parseFamilyResponse, body);
     expect(reply).toBeInstanceOf(FamilyResponse);
     expect(reply.data?.length).toBe(length);
   });
@@ -54,11 +55,11 @@ describe('family list reply', () => {
     ['"members" that is not a list', { members: {} }],
   ])('fails the whole list on %s in one family', (_, bad) => {
     const body = JSON.stringify({ success: true, data: [family, { ...family, ...bad }] });
-    expect(() => runParse('parseFamilyResponse', body)).toThrow(RecordFormatError);
+    expect(() => runParse(familyParsers.parseFamilyResponse, body)).toThrow(RecordFormatError);
   });
 
   it('fails on a "success" that is not a boolean', () => {
-    expect(() => runParse('parseFamilyResponse', '{"success":1,"data":[]}')).toThrow(RecordFormatError);
+    expect(() => runParse(familyParsers.parseFamilyResponse, '{"success":1,"data":[]}')).toThrow(RecordFormatError);
   });
 });
 

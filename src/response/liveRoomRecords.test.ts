@@ -9,6 +9,7 @@ import { runParse } from '../utils/ParseHelper';
 import { LiveRooms } from './common/LiveRooms';
 import { StaffLiveRooms } from './common/StaffLiveRooms';
 import { VideoRooms } from './common/VideoRooms';
+import { liveRoomParsers } from './parsers/liveRoomParsers';
 
 const subject = { id: 1, name: 'Bible', image: 'https://cdn.example.org/s.png' };
 
@@ -32,7 +33,7 @@ describe('live-room and video-room records', () => {
   });
 
   it.each(['subjects', 'departments', 'grades', 'divisions'])('a list in "%s" fails the whole reply', (key) => {
-    expect(() => runParse('parseLiveRoomsResponse', JSON.stringify({ success: true, data: [{ id: 1, [key]: [subject] }] }))).toThrow(RecordFormatError);
+    expect(() => runParse(liveRoomParsers.parseLiveRoomsResponse, JSON.stringify({ success: true, data: [{ id: 1, [key]: [subject] }] }))).toThrow(RecordFormatError);
   });
 
   it.each([
@@ -40,7 +41,7 @@ describe('live-room and video-room records', () => {
     ['no "data"', { success: true }, undefined],
     ['"success" false with rooms', { success: false, description: 'x', data: [{ id: 4, video_id: 'aqz-KE-bpKQ' }] }, [4]],
   ])('a video-room reply with %s', (_, body, ids) => {
-    const reply = runParse('parseVideoRoomsResponse', JSON.stringify(body));
+    const reply = runParse(liveRoomParsers.parseVideoRoomsResponse, JSON.stringify(body));
     expect(reply.data?.map((r) => r.id)).toEqual(ids);
   });
 

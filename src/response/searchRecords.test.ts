@@ -4,6 +4,8 @@ import { runParse } from '../utils/ParseHelper';
 import { SmsDetail } from './common/SmsDetail';
 import { GlobalSearchResponse } from './GlobalSearchResponse';
 import { YoutubeVideoResponse } from './youtube/YoutubeVideoResponse';
+import { searchParsers } from './parsers/searchParsers';
+import { youtubeParsers } from './parsers/youtubeParsers';
 
 describe('GlobalSearchData', () => {
   it('keeps absent lists apart from empty ones and writes only the present ones', () => {
@@ -21,7 +23,7 @@ describe('GlobalSearchData', () => {
     ['an element that is not an object', { data: { member_user: [3] } }],
     ['a wrong type deep inside a person', { data: { priest_user: [{ users: { id: 'x' } }] } }],
   ])('fails the whole reply on %s', (_, json) => {
-    expect(() => runParse('parseGlobalSearchResponse', JSON.stringify(json))).toThrow();
+    expect(() => runParse(searchParsers.parseGlobalSearchResponse, JSON.stringify(json))).toThrow();
   });
 });
 
@@ -52,7 +54,7 @@ describe('SmsDetail', () => {
 
 describe('YoutubeVideoResponse', () => {
   it('reads an error answer as a reply without items, and fails on a nested record of the wrong type', () => {
-    expect(runParse('parseYoutubeVideoResponse', JSON.stringify({ error: { code: 400 } })).items).toBeUndefined();
+    expect(runParse(youtubeParsers.parseYoutubeVideoResponse, JSON.stringify({ error: { code: 400 } })).items).toBeUndefined();
     expect(() => YoutubeVideoResponse.fromJson({ items: [{ snippet: { thumbnails: { default: 'x' } } }] })).toThrow();
     const reply = YoutubeVideoResponse.fromJson({ items: [{ id: { kind: 'youtube#video', videoId: 'a' } }] });
     expect(reply.items?.[0].snippet).toBeUndefined();

@@ -5,6 +5,7 @@ import { StaffRoom } from './common/StaffRoom';
 import { StaffTask } from './common/StaffTask';
 import { StudyResource } from './common/StudyResource';
 import { StaffRoomData } from './StaffRoomData';
+import { staffRoomParsers } from './parsers/staffRoomParsers';
 
 describe('staff room records', () => {
   it.each([
@@ -52,19 +53,19 @@ describe('staff room records', () => {
         { date: '2020-08-13' },
       ],
     };
-    const reply = runParse('parseStaffRoomResponse', JSON.stringify(body));
+    const reply = runParse(staffRoomParsers.parseStaffRoomResponse, JSON.stringify(body));
     expect(reply.data?.[0].discussion_room?.[0].user).toBeUndefined();
     expect(reply.data?.[1].discussion_room).toBeUndefined();
     expect(reply.toJson()).toEqual(body);
   });
 
   it.each([
-    ['parseStaffRoomResponse', { data: [{ date: 1, discussion_room: [{ user_id: '3' }] }] }],
-    ['parseStaffRoomResponse', { data: [{ discussion_room: [{ user: [] }] }] }],
-    ['parseStaffLiveRoomsResponse', { data: [{ live_room_master: 'Zoom' }] }],
-    ['parseStaffTaskResponse', { data: [{ users: 'someone' }] }],
-    ['parseStudyResourceResponse', { data: [{ content_type_id: '3' }] }],
-  ] as const)('%s fails the whole reply on a value of another type: %j', (op, body) => {
+    { op: staffRoomParsers.parseStaffRoomResponse, body: { data: [{ date: 1, discussion_room: [{ user_id: '3' }] }] } },
+    { op: staffRoomParsers.parseStaffRoomResponse, body: { data: [{ discussion_room: [{ user: [] }] }] } },
+    { op: staffRoomParsers.parseStaffLiveRoomsResponse, body: { data: [{ live_room_master: 'Zoom' }] } },
+    { op: staffRoomParsers.parseStaffTaskResponse, body: { data: [{ users: 'someone' }] } },
+    { op: staffRoomParsers.parseStudyResourceResponse, body: { data: [{ content_type_id: '3' }] } },
+  ])('$op.name fails the whole reply on a value of another type: $body', ({ op, body }) => {
     expect(() => runParse(op, JSON.stringify(body))).toThrow(RecordFormatError);
   });
 });

@@ -5,6 +5,7 @@ import { runParse } from '../utils/ParseHelper';
 import { PgQualification } from './common/PgQualification';
 import { PgTeacher } from './common/PgTeacher';
 import { SchoolTeacher } from './common/SchoolTeacher';
+import { teacherParsers } from './parsers/teacherParsers';
 
 describe('teacher records', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('teacher records', () => {
 
 describe('teacher group replies', () => {
   it('tell an absent "data" from an empty one, and an absent group list from an empty one', () => {
-    const parse = (body: object) => runParse('parseSchoolTeacherGroupResponse', JSON.stringify(body));
+    const parse = (body: object) => runParse(teacherParsers.parseSchoolTeacherGroupResponse, JSON.stringify(body));
     expect(parse({ success: true }).data).toBeUndefined();
     expect(parse({ success: true, data: null }).data).toBeUndefined();
     expect(parse({ success: true, data: [] }).data).toEqual([]);
@@ -93,16 +94,16 @@ describe('teacher group replies', () => {
     ['a teacher that is not an object', '{"data":[{"schoolTeacher":[1]}]}'],
     ['a teacher whose id is text', '{"data":[{"schoolTeacher":[{"id":"x"}]}]}'],
   ])('fail on %s', (_, body) => {
-    expect(() => runParse('parseSchoolTeacherGroupResponse', body)).toThrow();
+    expect(() => runParse(teacherParsers.parseSchoolTeacherGroupResponse, body)).toThrow();
   });
 
   it('read a qualification list whose percentages are integers, reals and null', () => {
-    const reply = runParse('parsePgQualificationResponse', '{"success":true,"data":[{"id":1,"mark_percentage":85},{"id":2,"mark_percentage":72.5},{"id":3,"mark_percentage":null}]}');
+    const reply = runParse(teacherParsers.parsePgQualificationResponse, '{"success":true,"data":[{"id":1,"mark_percentage":85},{"id":2,"mark_percentage":72.5},{"id":3,"mark_percentage":null}]}');
     expect(reply.data!.map((q) => q.mark_percentage)).toEqual([85, 72.5, undefined]);
   });
 
-  it.each(['parseSchoolTeacherGroupResponse', 'parsePgTeacherGroupResponse', 'parsePgQualificationResponse'] as const)(
-    '%s never writes the body to the console',
+  it.each([teacherParsers.parseSchoolTeacherGroupResponse, teacherParsers.parsePgTeacherGroupResponse, teacherParsers.parsePgQualificationResponse])(
+    '$name never writes the body to the console',
     (op) => {
       const enabled = Logger.enabled;
       Logger.enabled = true;

@@ -7,7 +7,11 @@ import { makeHomeFeed } from '../../bench/homeFeedFixture';
 import { defineRecord, encrypted, int, list, readRecord, readReply, record, text, type RecordClass } from './codec/JsonRecord';
 import { EncryptDecryptHelper } from './EncrtptDecrypt';
 import { Logger } from './Logger';
-import { parseOps, type ParseOpName } from './ParseHelper';
+import type { ParseOp } from './ParseOp';
+import { directoryParsers } from '../response/parsers/directoryParsers';
+import { homeParsers } from '../response/parsers/homeParsers';
+import { loginParsers } from '../response/parsers/loginParsers';
+import { searchParsers } from '../response/parsers/searchParsers';
 
 const KEY = 'testkey012345678';
 // Set before the tables below are made: they hold texts sealed with it.
@@ -155,8 +159,8 @@ describe('the one-pass field decryption on the service\'s replies', () => {
   beforeAll(() => EncryptDecryptHelper.setKeyText(TEST_KEY));
   afterAll(() => EncryptDecryptHelper.setKeyText(KEY));
 
-  const read = async (op: ParseOpName, reply: Response) => {
-    const result = await bothReaders(parseOps[op].type as RecordClass<unknown>, await reply.json());
+  const read = async (op: ParseOp<unknown>, reply: Response) => {
+    const result = await bothReaders(op.type as RecordClass<unknown>, await reply.json());
     expect([result.error, result.nativeCalls]).toEqual([undefined, 1]);
     return result.json!;
   };
@@ -164,17 +168,17 @@ describe('the one-pass field decryption on the service\'s replies', () => {
   it('reads the sign-in, the home feed, the priests and a search as the field-by-field reader does', async () => {
     const app = makeApp();
     const login = await postJson(app, '/api/qor/user/login', loginBody('admin', 'admin123'));
-    expect(await read('parseUserMappingResponse', login)).toContain('"f_name":"Grace"');
+    expect(await read(loginParsers.parseUserMappingResponse, login)).toContain('"f_name":"Grace"');
     const code = ((await signIn(app, 'admin', 'admin123')).data as { users: { android_authentication_code: string } }[])[0].users.android_authentication_code;
-    expect(await read('parseHomeRecent', await homeFeed(app, code, 1))).toContain('"f_name":');
+    expect(await read(homeParsers.parseHomeRecent, await homeFeed(app, code, 1))).toContain('"f_name":');
     const priests = { institute_id: 1, parish_id: 0, user_status: 1, fetch_user_id: 0, user_type_id_list: [2, 3], ecclesiastical_district_id: 0 };
-    expect(await read('parsePriestGroupResponse', await postJson(app, '/api/qor/user/groupbyusertype', priests, { Authorization: code }))).toContain('"f_name":"José"');
-    expect(await read('parseGlobalSearchResponse', await postJson(app, '/api/qor/home/global/search', { word: 'carmel' }, { Authorization: '', platform: '' }))).toContain('"f_name":"Anselm"');
+    expect(await read(directoryParsers.parsePriestGroupResponse, await postJson(app, '/api/qor/user/groupbyusertype', priests, { Authorization: code }))).toContain('"f_name":"José"');
+    expect(await read(searchParsers.parseGlobalSearchResponse, await postJson(app, '/api/qor/home/global/search', { word: 'carmel' }, { Authorization: '', platform: '' }))).toContain('"f_name":"Anselm"');
   });
 
   it('reads the bench\'s home feed as the field-by-field reader does', async () => {
     const feed = makeHomeFeed({ diaryCount: 200, encrypt: seal });
-    const result = await bothReaders(parseOps.parseHomeRecent.type as RecordClass<unknown>, JSON.parse(feed.text));
+    const result = await bothReaders(homeParsers.parseHomeRecent.type as RecordClass<unknown>, JSON.parse(feed.text));
     expect([result.error, result.nativeCalls]).toEqual([undefined, 1]);
     expect(feed.encryptedFields).toHaveLength(200 * 14);
   });

@@ -1,5 +1,11 @@
-import { isParseOp, parseOps, parseTables, runParse, type ParseOpName } from './ParseHelper';
+import { runParse } from './ParseHelper';
+import type { ParseOp } from './ParseOp';
 import { Logger } from './Logger';
+import { commonParsers } from '../response/parsers/commonParsers';
+import { familyParsers } from '../response/parsers/familyParsers';
+import { homeParsers } from '../response/parsers/homeParsers';
+import { instituteParsers } from '../response/parsers/instituteParsers';
+import { loginParsers } from '../response/parsers/loginParsers';
 
 // A reply as a save or a sign-in may send it: a person's record inside.
 const PERSON = '{"success":true,"description":"Saved","data":[{"f_name":"Mary Jacob","mobile_no":"+919847012345"}]}';
@@ -15,17 +21,17 @@ describe('runParse diagnostics', () => {
   });
 
   // Only the directory lists (institutions, parishes) may be written; every reply that can hold a person may not.
-  it.each<[ParseOpName, boolean]>([
-    ['parseCommonResponse', false],
-    ['parseHomeRecent', false],
-    ['parseUserMappingResponse', false],
-    ['parseLoginUserMapping', false],
-    ['parseFamilyResponse', false],
-    ['parseInstituteResponse', true],
-    ['parseParishResponse', true],
-  ])('%s writes its reply: %s', (name, written) => {
+  it.each<{ op: ParseOp<unknown>; written: boolean }>([
+    { op: commonParsers.parseCommonResponse, written: false },
+    { op: homeParsers.parseHomeRecent, written: false },
+    { op: loginParsers.parseUserMappingResponse, written: false },
+    { op: loginParsers.parseLoginUserMapping, written: false },
+    { op: familyParsers.parseFamilyResponse, written: false },
+    { op: instituteParsers.parseInstituteResponse, written: true },
+    { op: instituteParsers.parseParishResponse, written: true },
+  ])('$op.name writes its reply: $written', ({ op, written }) => {
     try {
-      runParse(name, PERSON);
+      runParse(op, PERSON);
     } catch {
       // The record shape does not matter here, only what reached the console before reading.
     }
@@ -34,27 +40,13 @@ describe('runParse diagnostics', () => {
   });
 });
 
-describe('the parse tables', () => {
-  it('each name is one feature operation, reachable by that name', () => {
-    const entries = Object.values(parseTables).flatMap((table) => Object.entries(table));
-    // Two tables with one name would let the later hide the earlier's operation.
-    expect(new Set(entries.map(([name]) => name)).size).toBe(entries.length);
-    expect(Object.keys(parseOps).sort()).toEqual(entries.map(([name]) => name).sort());
-    for (const [name, op] of entries) {
-      expect(isParseOp(name)).toBe(true);
-      expect(parseOps[name as keyof typeof parseOps]).toBe(op);
-    }
-    expect(isParseOp('toString')).toBe(false);
-  });
-});
-
 describe('the reply envelope', () => {
   it.each([
-    ['parseInstituteResponse', '{"success":true,"description":"","data":[{"id":1}]}', { success: true, description: '', data: [{ id: 1 }] }],
-    ['parseParishResponse', '{"success":false,"description":"No parish found","data":null}', { success: false, description: 'No parish found' }],
-    ['parseCommonResponse', '{"success":true,"description":"Saved","data":[1]}', { success: true, description: 'Saved' }],
-  ] as const)('%s reads success, description and data', (name, body, expected) => {
-    const reply = runParse(name, body);
+    { op: instituteParsers.parseInstituteResponse, body: '{"success":true,"description":"","data":[{"id":1}]}', expected: { success: true, description: '', data: [{ id: 1 }] } },
+    { op: instituteParsers.parseParishResponse, body: '{"success":false,"description":"No parish found","data":null}', expected: { success: false, description: 'No parish found' } },
+    { op: commonParsers.parseCommonResponse, body: '{"success":true,"description":"Saved","data":[1]}', expected: { success: true, description: 'Saved' } },
+  ])('$op.name reads success, description and data', ({ op, body, expected }: { op: ParseOp<{ toJson(): object }>; body: string; expected: object }) => {
+    const reply = runParse(op, body);
     expect(reply.toJson()).toMatchObject(expected);
     if (!('data' in expected)) expect('data' in reply.toJson()).toBe(false);
   });

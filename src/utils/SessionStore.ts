@@ -5,6 +5,7 @@ import { Logger } from './Logger';
 import { runParse } from './ParseHelper';
 import { RDSharedPrefernces } from './RDSharedPrefernces';
 import { RDUserUtils } from './RDUserUtils';
+import { loginParsers } from '../response/parsers/loginParsers';
 
 /** The signed-in user in both forms; both absent for a guest. */
 export interface Session {
@@ -48,7 +49,7 @@ export class SessionStore {
     const stored = await RDSharedPrefernces.getServerPrefs(SharedPref.userData);
     if (stored === undefined || stored === '') return undefined;
     try {
-      return runParse('parseLoginUserMapping', stored);
+      return runParse(loginParsers.parseLoginUserMapping, stored);
     } catch (e) {
       Logger.error('stored session unreadable', e instanceof Error ? e.name : '');
       return undefined;

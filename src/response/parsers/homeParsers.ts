@@ -1,7 +1,7 @@
-import { parseOp } from '../../utils/ParseOp';
+import { parseOp, parseTable } from '../../utils/ParseOp';
 import { HomeRecentResponse } from '../HomeRecentResponse';
 
 /** The home feed; it carries the signed-in user's own records, so it is never logged. */
-export const homeParsers = {
+export const homeParsers = parseTable('homeParsers', {
   parseHomeRecent: parseOp(HomeRecentResponse, false),
-};
+});

@@ -6,7 +6,7 @@ import type { DiaryResponse } from '../../response/DiaryResponse';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../utils/RDValidationUtils';
 import { SessionStore } from '../../utils/SessionStore';
-import { replyDiaryPage } from './diaryFeature';
+import { diaryPages } from './diaryPages';
 
 export const ALREADY_REPLIED = 'Already replied for this message';
 
@@ -50,6 +50,6 @@ export class DiaryDetailsState extends PageState {
       void RdSnackbarUtils.showInSnackBarAtBottom(ALREADY_REPLIED, this.context, false);
       return;
     }
-    if (await this.context.navigator.push(replyDiaryPage({ diary: this.diary }))) void this.getDiaryDetails();
+    if (await this.context.navigator.push(diaryPages.ReplyDiary({ diary: this.diary }))) void this.getDiaryDetails();
   }
 }

@@ -5,7 +5,7 @@ import { usePageState } from '../../app/PageState';
 import { EmptyText } from '../../tidewell/EmptyText';
 import { PageFrame } from '../../tidewell/PageFrame';
 import { TWUIUtils } from '../../tidewell/TWUIUtils';
-import { diaryDetailsPage } from './diaryFeature';
+import { diaryPages } from './diaryPages';
 import { DiaryList } from './DiaryList';
 import { DiaryState } from './DiaryState';
 
@@ -21,7 +21,7 @@ export function DiaryPage() {
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && reply.data.length > 0 ? (
-            <DiaryList list={reply.data} scrollRef={scrollRef} onOpen={(diary) => void state.context.navigator.push(diaryDetailsPage({ diary }))} />
+            <DiaryList list={reply.data} scrollRef={scrollRef} onOpen={(diary) => void state.context.navigator.push(diaryPages.DiaryDetails({ diary }))} />
           ) : (
             <EmptyText text="No Message Found" look="messages" />
           )

@@ -3,7 +3,7 @@ import { RdConstant } from '../../constant/RdConstant';
 import { ESendType } from '../../enum/ESendType';
 import { EUserType } from '../../enum/EUserType';
 import { AddDiaryRequest } from '../../request/diary/AddDiaryRequest';
-import { addDiaryPage } from './diaryFeature';
+import { diaryPages } from './diaryPages';
 
 const { USER_TYPE_ADMIN, USER_TYPE_BISHOP, USER_TYPE_PRIEST, USER_TYPE_MEMBER } = EUserType;
 
@@ -27,6 +27,6 @@ export class DiarySelectionPageState extends PageState {
     const request = RdConstant.addDiaryRequest;
     if (!row || !request) return;
     Object.assign(request, { user_type_list: [...row.userTypes], displayMessage: row.label, sent_type_id: ESendType.SEND_TYPE_INSTITUTE });
-    void this.context.navigator.push(addDiaryPage());
+    void this.context.navigator.push(diaryPages.AddDiary());
   }
 }

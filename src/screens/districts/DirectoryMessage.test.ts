@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Messenger } from '../../app/Messenger';
 import { RdConstant } from '../../constant/RdConstant';
@@ -25,10 +25,10 @@ function page() {
 
 beforeEach(() => {
   freshInstall();
-  FeaturePages.AddDiary = () => createElement('compose');
+  vi.spyOn(FeaturePages, 'AddDiary').mockImplementation(() => createElement('compose'));
 });
 afterEach(() => {
-  delete FeaturePages.AddDiary;
+  vi.restoreAllMocks();
   RdConstant.addDiaryRequest = undefined;
 });
 

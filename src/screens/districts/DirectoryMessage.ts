@@ -75,9 +75,8 @@ export class SendMessageAction {
         return;
       }
       RdConstant.addDiaryRequest = this.make(sender);
-      const compose = FeaturePages.AddDiary;
       // Held until the compose page closes, so taps meanwhile open no second one.
-      if (compose) await context.navigator.push(compose());
+      await context.navigator.push(FeaturePages.AddDiary());
     } finally {
       this.running = false;
     }

@@ -219,8 +219,10 @@ describe('the family list', () => {
   it('refetches once when the family page it opened closes', async () => {
     http.on('GET', LIST, reply([{ id: 1, name_of_family_head: 'Joseph' }]));
     const navigator = show(<FamilyListPage />);
-    fireEvent.click(await screen.findByText('Joseph'));
-    expect(await screen.findByRole('button', { name: 'MEMBERS' })).toBeInTheDocument();
+    const row = await screen.findByText('Joseph');
+    // The family page is a chunk of its own: the first open fetches its code.
+    await act(async () => void fireEvent.click(row));
+    expect(await screen.findByRole('button', { name: 'MEMBERS' }, { timeout: 5000 })).toBeInTheDocument();
     expect(http.requests).toHaveLength(1);
     await act(async () => void navigator.pop());
     await screen.findByText('Joseph');

@@ -1,19 +1,30 @@
-import { createElement, type ReactElement } from 'react';
+import { lazyPage } from '../../app/lazyPage';
 import type { Family } from '../../response/common/family/Family';
-import type { FamilyMember } from '../../response/common/family/FamilyMember';
-import { AddFamilyPage } from './family/AddFamilyPage';
-import { EditFamilyPage } from './family/EditFamilyPage';
-import { FamilyDataPage } from './family/FamilyDataPage';
-import { AddFamilyMemberPage } from './familymember/AddFamilyMemberPage';
-import { EditFamilyMemberPage } from './familymember/EditFamilyMemberPage';
-import { FamilyMemberDataPage } from './familymember/FamilyMemberDataPage';
-import { FamilyMemberListPage } from './familymember/FamilyMemberListPage';
+import type { FeatureManifest } from '../FeatureManifest';
 
-// The census pages open one another with the one shared family (and its members) they show.
-export const familyDataPage = (family: Family): ReactElement => createElement(FamilyDataPage, { family });
-export const addFamilyPage = (): ReactElement => createElement(AddFamilyPage);
-export const editFamilyPage = (family: Family): ReactElement => createElement(EditFamilyPage, { family });
-export const familyMemberListPage = (family: Family): ReactElement => createElement(FamilyMemberListPage, { family });
-export const familyMemberDataPage = (member: FamilyMember, family: Family): ReactElement => createElement(FamilyMemberDataPage, { member, family });
-export const addFamilyMemberPage = (family: Family): ReactElement => createElement(AddFamilyMemberPage, { family });
-export const editFamilyMemberPage = (member: FamilyMember, family: Family): ReactElement => createElement(EditFamilyMemberPage, { member, family });
+/**
+ * The census pages, each its own chunk, fetched the first time one opens. They open one
+ * another with the one shared family (and its members) they show.
+ */
+export const familyPages = {
+  FamilyListPage: lazyPage(() => import('./family/FamilyListPage'), 'FamilyListPage'),
+  FamilyDataPage: lazyPage(() => import('./family/FamilyDataPage'), 'FamilyDataPage'),
+  AddFamilyPage: lazyPage(() => import('./family/AddFamilyPage'), 'AddFamilyPage'),
+  EditFamilyPage: lazyPage(() => import('./family/EditFamilyPage'), 'EditFamilyPage'),
+  FamilyMemberListPage: lazyPage(() => import('./familymember/FamilyMemberListPage'), 'FamilyMemberListPage'),
+  FamilyMemberDataPage: lazyPage(() => import('./familymember/FamilyMemberDataPage'), 'FamilyMemberDataPage'),
+  AddFamilyMemberPage: lazyPage(() => import('./familymember/AddFamilyMemberPage'), 'AddFamilyMemberPage'),
+  EditFamilyMemberPage: lazyPage(() => import('./familymember/EditFamilyMemberPage'), 'EditFamilyMemberPage'),
+  FamilyDetailsPage: lazyPage(() => import('./familydetails/FamilyDetailsPage'), 'FamilyDetailsPage'),
+};
+
+// The family census: the dashboard's tile opens the parish's families; a family's
+// "Family Details" opens its household questionnaire.
+export const familyFeature = {
+  pages: {
+    FamilyListPage: familyPages.FamilyListPage,
+    /** The household questionnaire of the family page's family. */
+    FamilyDetailsPage: (family: Family) => familyPages.FamilyDetailsPage({ family }),
+  },
+  parsers: ['familyParsers'],
+} satisfies FeatureManifest;

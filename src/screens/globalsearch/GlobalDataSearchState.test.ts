@@ -88,14 +88,14 @@ describe('searchSections', () => {
     const data = GlobalSearchData.fromJson({ [key]: [record] });
     const opened: unknown[] = [];
     const saved = FeaturePages[page];
-    (FeaturePages as Record<string, unknown>)[page] = (arg: unknown) => {
+    (FeaturePages as unknown as Record<string, unknown>)[page] = (arg: unknown) => {
       opened.push(arg);
       return createElement('div');
     };
     try {
       searchSections(data)[0].tiles[0].open(testContext());
     } finally {
-      (FeaturePages as Record<string, unknown>)[page] = saved;
+      (FeaturePages as unknown as Record<string, unknown>)[page] = saved;
     }
     expect(opened).toEqual([(data as unknown as Record<string, unknown[]>)[key][0]]);
     expect(opened[0]).toBe((data as unknown as Record<string, unknown[]>)[key][0]);

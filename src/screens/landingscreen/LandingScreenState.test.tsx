@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Messenger } from '../../app/Messenger';
 import { SharedPref } from '../../constant/SharedPref';
@@ -7,7 +7,7 @@ import { signedInMapping } from '../../test/sessionFixture';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { SessionStore } from '../../utils/SessionStore';
 import { FeaturePages } from '../FeaturePages';
-import { loginScreenPage } from '../loginscreen/loginFeature';
+import { loginPages } from '../loginscreen/loginPages';
 import { LandingScreenState } from './LandingScreenState';
 
 function landing() {
@@ -20,10 +20,8 @@ function landing() {
   return { state, navigator, messenger };
 }
 
-beforeEach(() => {
-  freshInstall('android');
-  FeaturePages.ProfilePage = undefined;
-});
+beforeEach(() => freshInstall('android'));
+afterEach(() => vi.restoreAllMocks());
 
 describe('the lock action', () => {
   it('decides by the stored record: an empty one opens sign-in and clears the user in memory', async () => {
@@ -34,12 +32,12 @@ describe('the lock action', () => {
     await state.navigateToLogin();
     expect(SessionStore.current.activeUser).toBeUndefined();
     expect(SessionStore.current.userActiveUser).toBeUndefined();
-    expect(navigator.stack.at(-1)!.element.type).toBe(loginScreenPage.type);
+    expect(navigator.stack.at(-1)!.element.type).toBe(loginPages.LoginScreen.type);
   });
 
   it('restores the user from a stored record and opens the profile page', async () => {
     await RDSharedPrefernces.setServerPrefs(SharedPref.userData, JSON.stringify(signedInMapping().toJson()));
-    FeaturePages.ProfilePage = () => <p>profile</p>;
+    vi.spyOn(FeaturePages, 'ProfilePage').mockImplementation(() => <p>profile</p>);
     const { state, navigator } = landing();
     await state.navigateToLogin();
     expect(SessionStore.current.activeUser?.user_id).toBe(signedInMapping().user_id);

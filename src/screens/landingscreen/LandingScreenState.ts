@@ -5,16 +5,10 @@ import { lazyComponent } from '../../utils/lazyComponent';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
-import { directoryPages } from '../districts/directoryPages';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
-
-// The media tab is the content feature's, fetched as its own chunk when first selected.
-function MediaTab(): ReactElement | null {
-  return FeaturePages.MediaPage?.() ?? null;
-}
 
 // The drawer's code follows the landing screen instead of holding up its first paint.
 export const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
@@ -25,10 +19,10 @@ export class LandingScreenState extends PageState {
   /** Made once; a tab's page is built again from its element each time the tab comes back. */
   readonly pages: readonly ReactElement[] = [
     createElement(HomePage),
-    // The directory's tabs are its own chunks, fetched when first selected.
-    directoryPages.DistrictPage(),
-    directoryPages.PriestsPage(),
-    createElement(MediaTab),
+    // The directory's tabs and the content's media tab are their own chunks, fetched when first selected.
+    FeaturePages.DistrictPage(),
+    FeaturePages.PriestsPage(),
+    FeaturePages.MediaPage(),
     createElement(YoutubePage),
   ];
 

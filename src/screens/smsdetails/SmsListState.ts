@@ -1,4 +1,4 @@
-import { DiaryApiCalls } from '../../apimanager/DiaryApiCalls';
+import { SmsApiCalls } from '../../apimanager/SmsApiCalls';
 import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
@@ -49,7 +49,7 @@ export class SmsListState extends PageState {
   getSmsList(tab: number, day: Date): Promise<SmsTabRows | undefined> {
     const request = this.getSmsDetailsRequest(day);
     return this.loads[tab].run(async () => {
-      const reply = await DiaryApiCalls.getSmsList(this.context, request);
+      const reply = await SmsApiCalls.getSmsList(request);
       return reply && { rows: (reply.data ?? []).map(smsRow) };
     });
   }

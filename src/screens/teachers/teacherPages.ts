@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import type { FeatureManifest } from '../FeatureManifest';
 
 /** The registry's pages, each fetched as its own chunk the first time it opens. */
 export const teacherPages = {
@@ -12,3 +13,12 @@ export const teacherPages = {
   pgQualificationDetails: lazyPage(() => import('./PgQualificationDetailsPage'), 'PgQualificationDetailsPage'),
   addPgQualification: lazyPage(() => import('./AddPgQualificationPage'), 'AddPgQualificationPage'),
 };
+
+// The teachers registry: the dashboard's teachers tile opens its two lists.
+export const teachersFeature = {
+  pages: {
+    SchoolTeacherListPage: teacherPages.schoolTeacherList,
+    PgTeacherListPage: teacherPages.pgTeacherList,
+  },
+  parsers: ['teacherParsers'],
+} satisfies FeatureManifest;

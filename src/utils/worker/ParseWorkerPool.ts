@@ -1,10 +1,11 @@
-import { decodeReply, parseOps, type ParseOpName, type ParseResult } from '../ParseHelper';
+import { decodeReply } from '../ParseHelper';
+import type { ParseOp } from '../ParseOp';
 import type { RecordClass } from '../codec/JsonRecord';
-import type { ParseReply, ParseRequest } from './ParseAnswer';
+import type { ParseReply, ParseRequest, TableRequest } from './ParseAnswer';
 import { ReplyAssembler } from './ReplyAssembler';
 
 interface Pending {
-  op: ParseOpName;
+  op: ParseOp<unknown>;
   body: string;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
@@ -15,6 +16,8 @@ interface Pending {
 interface PooledWorker {
   worker: Worker;
   pending: Map<number, Pending>;
+  /** The tables this worker was told to fetch. */
+  tables: Set<string>;
 }
 
 function errorFrom(error: { name: string; message: string }): Error {
@@ -37,18 +40,19 @@ export class ParseWorkerPool {
 
   static readonly size = Math.min(4, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
 
-  static run<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+  static run<T>(op: ParseOp<T>, body: string): Promise<T> {
     const target = ParseWorkerPool.pick();
     if (!target) return ParseWorkerPool.runInPlace(op, body);
     const id = ParseWorkerPool.nextId++;
-    return new Promise<ParseResult<N>>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       target.pending.set(id, { op, body, resolve: resolve as (v: unknown) => void, reject });
-      const request: ParseRequest = { id, op, body };
+      target.tables.add(op.table);
+      const request: ParseRequest = { id, table: op.table, op: op.name, body };
       target.worker.postMessage(request);
     });
   }
 
-  static runInPlace<N extends ParseOpName>(op: N, body: string): Promise<ParseResult<N>> {
+  static runInPlace<T>(op: ParseOp<T>, body: string): Promise<T> {
     return decodeReply(op, body);
   }
 
@@ -60,6 +64,19 @@ export class ParseWorkerPool {
   static start(): void {
     ParseWorkerPool.started = true;
     if (ParseWorkerPool.workers.length === 0) ParseWorkerPool.grow();
+  }
+
+  /**
+   * Tells the workers to fetch the table of `op` while its reply is on its way, so the decode
+   * does not wait for the table's code after the reply has come.
+   */
+  static prepare(op: ParseOp<unknown>): void {
+    for (const entry of ParseWorkerPool.workers) {
+      if (entry.tables.has(op.table)) continue;
+      entry.tables.add(op.table);
+      const request: TableRequest = { fetch: op.table };
+      entry.worker.postMessage(request);
+    }
   }
 
   /**
@@ -89,15 +106,21 @@ export class ParseWorkerPool {
 
   private static spawn(): PooledWorker {
     const worker = new Worker(new URL('./parse.worker.ts', import.meta.url), { type: 'module' });
-    const entry: PooledWorker = { worker, pending: new Map() };
+    const entry: PooledWorker = { worker, pending: new Map(), tables: new Set() };
     worker.onmessage = (event: MessageEvent<ParseReply>) => {
       const reply = event.data;
       const pending = entry.pending.get(reply.id);
       if (!pending) return;
       try {
         if (reply.kind === 'error') throw errorFrom(reply.error);
+        if (reply.kind === 'unheld') {
+          // The worker could not fetch the table's code; this thread has it.
+          entry.pending.delete(reply.id);
+          ParseWorkerPool.runInPlace(pending.op, pending.body).then(pending.resolve, pending.reject);
+          return;
+        }
         if (reply.kind === 'value') {
-          pending.assembler = new ReplyAssembler(parseOps[pending.op].type as RecordClass<unknown>, reply.value, reply.slots);
+          pending.assembler = new ReplyAssembler(pending.op.type as RecordClass<unknown>, reply.value, reply.slots);
         } else {
           if (!pending.assembler) throw new Error('a reply chunk before its reply');
           pending.assembler.add(reply.slot, reply.items);

@@ -2,7 +2,7 @@ import { PageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
 import { Logger } from '../../../utils/Logger';
 import { openFeaturePage } from '../../FeaturePages';
-import { editFamilyPage, familyMemberListPage } from '../familyPages';
+import { familyPages } from '../familyPages';
 
 /** The family page's ten cards, in order; the ward number as its decimal text. */
 export function familyCards(family: Family): [string, string | undefined][] {
@@ -32,7 +32,7 @@ export class FamilyDataPageState extends PageState {
 
   /** The update form; this page draws the family again when it closes, whatever its result. */
   async editFamily(): Promise<void> {
-    await this.context.navigator.push(editFamilyPage(this.family));
+    await this.context.navigator.push(familyPages.EditFamilyPage({ family: this.family }));
     this.setState();
   }
 
@@ -42,6 +42,6 @@ export class FamilyDataPageState extends PageState {
 
   openMembers(): void {
     Logger.log('CLICK UPLOAD');
-    void this.context.navigator.push(familyMemberListPage(this.family));
+    void this.context.navigator.push(familyPages.FamilyMemberListPage({ family: this.family }));
   }
 }

@@ -8,7 +8,7 @@ import type { FamilyResponse } from '../../../response/FamilyResponse';
 import { Logger } from '../../../utils/Logger';
 import { RDValidationUtils } from '../../../utils/RDValidationUtils';
 import { SessionStore } from '../../../utils/SessionStore';
-import { addFamilyPage, familyDataPage } from '../familyPages';
+import { familyPages } from '../familyPages';
 
 /** The row title: the head's name, else the register's serial number ("null" when the service sent none). */
 export function familyTitle(family: Family): string {
@@ -57,13 +57,13 @@ export class FamilyListPageState extends PageState {
   }
 
   async openFamily(family: Family): Promise<void> {
-    await this.context.navigator.push(familyDataPage(family));
+    await this.context.navigator.push(familyPages.FamilyDataPage({ family }));
     if (this.mounted) void this.fetchData();
   }
 
   async addFamily(): Promise<void> {
     Logger.log('CLICK UPLOAD');
-    await this.context.navigator.push(addFamilyPage());
+    await this.context.navigator.push(familyPages.AddFamilyPage());
     if (this.mounted) void this.fetchData();
   }
 }

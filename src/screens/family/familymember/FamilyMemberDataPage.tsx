@@ -4,7 +4,7 @@ import { usePageState } from '../../../app/PageState';
 import type { Family } from '../../../response/common/family/Family';
 import type { FamilyMember } from '../../../response/common/family/FamilyMember';
 import { PageFrame } from '../../../tidewell/PageFrame';
-import { editFamilyMemberPage } from '../familyPages';
+import { familyPages } from '../familyPages';
 import { FamilyMemberDataPageState, memberCards } from './FamilyMemberDataPageState';
 
 /** One member's details: only the fields that hold something. */
@@ -13,7 +13,7 @@ export function FamilyMemberDataPage({ member, family }: { member: FamilyMember;
   return (
     <PageFrame
       title="Family Members"
-      actions={[{ label: 'Edit', icon: <Edit sx={{ fontSize: 25 }} />, onTap: () => void state.editMember(editFamilyMemberPage(state.member, state.family)) }]}
+      actions={[{ label: 'Edit', icon: <Edit sx={{ fontSize: 25 }} />, onTap: () => void state.editMember(familyPages.EditFamilyMemberPage({ member: state.member, family: state.family })) }]}
       background="#fafafa"
       label="Member details"
     >

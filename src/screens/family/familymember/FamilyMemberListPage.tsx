@@ -8,7 +8,7 @@ import { FamilyCard } from '../../../tidewell/FamilyCard';
 import { PageFrame } from '../../../tidewell/PageFrame';
 import { TWButton } from '../../../tidewell/TWButton';
 import { CensusTexts } from '../CensusTexts';
-import { addFamilyMemberPage, familyMemberDataPage } from '../familyPages';
+import { familyPages } from '../familyPages';
 
 /**
  * The members the register reply carried for one family, head marked with the star. A member
@@ -22,7 +22,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
       title="Family Members"
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center', m: '10px' }}>
-          <ButtonBase onClick={() => void context.navigator.push(addFamilyMemberPage(family))} sx={{ borderRadius: '10px' }}>
+          <ButtonBase onClick={() => void context.navigator.push(familyPages.AddFamilyMemberPage({ family }))} sx={{ borderRadius: '10px' }}>
             {TWButton.secondaryButton('Add Family Member')}
           </ButtonBase>
         </Box>
@@ -35,7 +35,7 @@ export function FamilyMemberListPage({ family }: { family: Family }) {
           {members.map((member, i) => (
             <Box role="listitem" key={member.id ?? `new-${i}`}>
               <ButtonBase
-                onClick={() => void context.navigator.push(familyMemberDataPage(member, family))}
+                onClick={() => void context.navigator.push(familyPages.FamilyMemberDataPage({ member, family }))}
                 sx={{ display: 'block', width: '100%', textAlign: 'left', pb: '10px' }}
               >
                 <FamilyCard title={member.member_name} subtitle={member.phone_number} star={member.is_head === RdConstant.yes} />

@@ -7,18 +7,16 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppContext } from '../../src/app/AppContext';
-import type { BuildContext } from '../../src/app/BuildContext';
-import { PageLoad } from '../../src/app/PageLoad';
-import type { Media } from '../../src/response/common/Media';
-import type { MediaResponse } from '../../src/response/MediaResponse';
-import { MediaGrid } from '../../src/screens/media/MediaGrid';
-import { MediaHomeList } from '../../src/screens/media/MediaHomeList';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { frame, pause, watchLongTasks } from '../inPage';
-
-// As the app does once its landing screen is up: replies decode on the workers.
-ParseWorkerPool.start();
+import { AppContext } from '../../../src/app/AppContext';
+import type { BuildContext } from '../../../src/app/BuildContext';
+import { PageLoad } from '../../../src/app/PageLoad';
+import type { Media } from '../../../src/response/common/Media';
+import type { MediaResponse } from '../../../src/response/MediaResponse';
+import { MediaGrid } from '../../../src/screens/media/MediaGrid';
+import { MediaHomeList } from '../../../src/screens/media/MediaHomeList';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { frame, pageRoot, pause, watchLongTasks } from '../../inPage';
+import { contentParsers } from '../../../src/response/parsers/contentParsers';
 
 export interface MediaGridRun {
   longestTaskMs: number;
@@ -114,7 +112,7 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
       new Promise<MediaResponse>((resolve, reject) => {
         // The decode starts a task of its own, as a reply handler would.
         setTimeout(() => {
-          const decoded = how === 'worker' ? ParseWorkerPool.run('parseMediaResponse', text) : ParseWorkerPool.runInPlace('parseMediaResponse', text);
+          const decoded = how === 'worker' ? ParseWorkerPool.run(contentParsers.parseMediaResponse, text) : ParseWorkerPool.runInPlace(contentParsers.parseMediaResponse, text);
           decoded.then(resolve, reject);
         }, 0);
       }),
@@ -139,9 +137,9 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
 window.runMediaGridBench = async (how) => {
   if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const text = mediaListText(ITEMS);
-  const root = createRoot(document.getElementById('root')!);
+  const root = createRoot(pageRoot());
   // Warm-up, unmeasured: compiles both paths and starts the workers.
-  await ParseWorkerPool.run('parseMediaResponse', text);
-  await ParseWorkerPool.runInPlace('parseMediaResponse', text);
+  await ParseWorkerPool.run(contentParsers.parseMediaResponse, text);
+  await ParseWorkerPool.runInPlace(contentParsers.parseMediaResponse, text);
   return { items: ITEMS, textBytes: new TextEncoder().encode(text).length, run: await measure(text, how, root) };
 };

@@ -5,16 +5,15 @@
  */
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppNavigator } from '../../src/app/AppNavigator';
-import { Messenger } from '../../src/app/Messenger';
-import { MyApp } from '../../src/app/MyApp';
-import { Http } from '../../src/platform/http/Http';
-import { fakePlatform, Platform } from '../../src/platform/Platform';
-import { openFeaturePage } from '../../src/screens/FeaturePages';
-import '../../src/screens/teachers/teachersFeature';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { makeTeacherList } from '../teacherListFixture';
-import { frame, pause, until, watchLongTasks } from '../inPage';
+import { AppNavigator } from '../../../src/app/AppNavigator';
+import { Messenger } from '../../../src/app/Messenger';
+import { MyApp } from '../../../src/app/MyApp';
+import { Http } from '../../../src/platform/http/Http';
+import { fakePlatform, Platform } from '../../../src/platform/Platform';
+import { openFeaturePage } from '../../../src/screens/FeaturePages';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { makeTeacherList } from '../../teacherListFixture';
+import { frame, pause, until, watchLongTasks } from '../../inPage';
 
 export interface TeacherListRun {
   /** Longest long-task entry; 0 when no task reached 50 ms. */

@@ -6,18 +6,16 @@
  */
 import { createRef, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageLoad } from '../../src/app/PageLoad';
-import type { Diary } from '../../src/response/common/Diary';
-import type { DiaryResponse } from '../../src/response/DiaryResponse';
-import { DiaryList } from '../../src/screens/diary/DiaryList';
-import { DiaryRow } from '../../src/screens/diary/DiaryRow';
-import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { BENCH_FIELD_KEY, makeHomeFeed } from '../homeFeedFixture';
-import { frame, pause, watchLongTasks } from '../inPage';
-
-// As the app does once its landing screen is up: replies decode on the workers.
-ParseWorkerPool.start();
+import { PageLoad } from '../../../src/app/PageLoad';
+import type { Diary } from '../../../src/response/common/Diary';
+import type { DiaryResponse } from '../../../src/response/DiaryResponse';
+import { DiaryList } from '../../../src/screens/diary/DiaryList';
+import { DiaryRow } from '../../../src/screens/diary/DiaryRow';
+import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY, makeHomeFeed } from '../../homeFeedFixture';
+import { frame, pageRoot, pause, watchLongTasks } from '../../inPage';
+import { diaryParsers } from '../../../src/response/parsers/diaryParsers';
 
 export type DiaryListMode = 'pool' | 'inPlace';
 
@@ -72,14 +70,14 @@ window.runDiaryListBench = async (mode) => {
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
   const replies = makeReplies();
   // Warm-up, unmeasured: starts the workers and compiles the decode.
-  await ParseWorkerPool.run('parseDiaryResponse', replies.warmUp);
+  await ParseWorkerPool.run(diaryParsers.parseDiaryResponse, replies.warmUp);
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
   const longTasks = watchLongTasks();
   await pause(50);
   const scrollRef = createRef<HTMLDivElement>();
-  const root = createRoot(document.getElementById('root')!);
+  const root = createRoot(pageRoot());
   // The reply lands through a page load, as on the message list's page.
   const load: PageLoad<DiaryResponse> = new PageLoad((change) => {
     change();
@@ -93,7 +91,7 @@ window.runDiaryListBench = async (mode) => {
         const text = replies.text;
         replies.text = '';
         setTimeout(() => {
-          const decode = mode === 'pool' ? ParseWorkerPool.run('parseDiaryResponse', text) : ParseWorkerPool.runInPlace('parseDiaryResponse', text);
+          const decode = mode === 'pool' ? ParseWorkerPool.run(diaryParsers.parseDiaryResponse, text) : ParseWorkerPool.runInPlace(diaryParsers.parseDiaryResponse, text);
           decode.then(resolve, reject);
         }, 0);
       }),

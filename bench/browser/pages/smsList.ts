@@ -6,17 +6,18 @@
  */
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageLoad } from '../../src/app/PageLoad';
-import { PageLoadView } from '../../src/app/PageLoadView';
-import type { SmsDetailResponse } from '../../src/response/SmsDetailResponse';
-import { SmsCard, SmsRows } from '../../src/screens/smsdetails/SmsList';
-import type { SmsTabRows } from '../../src/screens/smsdetails/SmsListState';
-import { smsRow } from '../../src/screens/smsdetails/SmsRowTexts';
-import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { BENCH_FIELD_KEY } from '../homeFeedFixture';
-import { makeSmsList } from '../smsListFixture';
-import { frame, pause, watchLongTasks } from '../inPage';
+import { PageLoad } from '../../../src/app/PageLoad';
+import { PageLoadView } from '../../../src/app/PageLoadView';
+import type { SmsDetailResponse } from '../../../src/response/SmsDetailResponse';
+import { SmsCard, SmsRows } from '../../../src/screens/smsdetails/SmsList';
+import type { SmsTabRows } from '../../../src/screens/smsdetails/SmsListState';
+import { smsRow } from '../../../src/screens/smsdetails/SmsRowTexts';
+import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
+import { makeSmsList } from '../../smsListFixture';
+import { frame, pause, watchLongTasks } from '../../inPage';
+import { smsParsers } from '../../../src/response/parsers/smsParsers';
 
 export type SmsListMode = 'pool' | 'inPlace';
 
@@ -52,7 +53,7 @@ window.runSmsListBench = async (mode) => {
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
   let text = makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), COUNT);
   // Warm-up, unmeasured: starts the workers and compiles the decode.
-  await ParseWorkerPool.run('parseSmsDetailResponse', makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), 50));
+  await ParseWorkerPool.run(smsParsers.parseSmsDetailResponse, makeSmsList((t) => EncryptDecryptHelper.EncryptDatas(t), 50));
   (globalThis as { gc?: () => void }).gc?.();
   await pause(100);
 
@@ -87,7 +88,7 @@ window.runSmsListBench = async (mode) => {
         const reply = text;
         text = '';
         setTimeout(() => {
-          const decode = mode === 'pool' ? ParseWorkerPool.run('parseSmsDetailResponse', reply) : ParseWorkerPool.runInPlace('parseSmsDetailResponse', reply);
+          const decode = mode === 'pool' ? ParseWorkerPool.run(smsParsers.parseSmsDetailResponse, reply) : ParseWorkerPool.runInPlace(smsParsers.parseSmsDetailResponse, reply);
           // The tab's result handler: the row texts, once per reply.
           decode.then((r: SmsDetailResponse) => resolve({ rows: (r.data ?? []).map(smsRow) }), reject);
         }, 0);

@@ -6,18 +6,19 @@
  */
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppNavigator } from '../../src/app/AppNavigator';
-import { Messenger } from '../../src/app/Messenger';
-import { MyApp } from '../../src/app/MyApp';
-import { Http } from '../../src/platform/http/Http';
-import { fakePlatform, Platform } from '../../src/platform/Platform';
-import { directoryPages } from '../../src/screens/districts/directoryPages';
-import { PriestsItem } from '../../src/screens/priests/PriestsPage';
-import { priestItems, type PriestItem } from '../../src/screens/priests/PriestsPageState';
-import { EncryptDecryptHelper } from '../../src/utils/EncrtptDecrypt';
-import { ParseWorkerPool } from '../../src/utils/worker/ParseWorkerPool';
-import { BENCH_FIELD_KEY } from '../homeFeedFixture';
-import { frame, pause, until, watchLongTasks } from '../inPage';
+import { AppNavigator } from '../../../src/app/AppNavigator';
+import { Messenger } from '../../../src/app/Messenger';
+import { MyApp } from '../../../src/app/MyApp';
+import { Http } from '../../../src/platform/http/Http';
+import { fakePlatform, Platform } from '../../../src/platform/Platform';
+import { directoryPages } from '../../../src/screens/districts/directoryPages';
+import { PriestsItem } from '../../../src/screens/priests/PriestsPage';
+import { priestItems, type PriestItem } from '../../../src/screens/priests/PriestsPageState';
+import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
+import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
+import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
+import { frame, pause, until, watchLongTasks } from '../../inPage';
+import { directoryParsers } from '../../../src/response/parsers/directoryParsers';
 
 export interface PriestsListRun {
   /** Longest long-task entry; 0 when no task reached 50 ms. */
@@ -68,7 +69,7 @@ async function scrollToEnd(list: HTMLElement): Promise<void> {
 function WholeList({ body }: { body: string }) {
   const [items, setItems] = useState<PriestItem[]>();
   useEffect(() => {
-    void ParseWorkerPool.runInPlace('parsePriestGroupResponse', body).then((reply) => setItems(priestItems(reply.data)));
+    void ParseWorkerPool.runInPlace(directoryParsers.parsePriestGroupResponse, body).then((reply) => setItems(priestItems(reply.data)));
   }, [body]);
   return createElement(
     'div',

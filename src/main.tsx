@@ -4,9 +4,9 @@ import { AppPages } from './app/AppPages';
 import { FirstFrame } from './app/FirstFrame';
 import { MyApp } from './app/MyApp';
 import './screens/features';
+import { sendInstituteRequestEarly } from './screens/splash/SplashState';
 import { installPlatform } from './platform/installPlatform';
 import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
-import { ParseWorkerPool } from './utils/worker/ParseWorkerPool';
 
 /** The page to show: the app, or in the browser-test build only, the platform harness. */
 async function rootPage(): Promise<ReactNode> {
@@ -21,10 +21,10 @@ async function rootPage(): Promise<ReactNode> {
 
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
-  ParseWorkerPool.warmUp();
   // The landing page's code comes while the platform and the splash screen start; a failure shows on that page.
   AppPages.landing.load().catch(() => {});
   await installPlatform();
+  sendInstituteRequestEarly();
   void RDConnectivityChecker.start();
   const page = await rootPage();
   createRoot(document.getElementById('root')!).render(<StrictMode>{page}</StrictMode>);

@@ -100,7 +100,7 @@ export async function run(): Promise<StepResult> {
       initialJsGzipKB: {
         value: round(worst.gzipBytes / 1000, 1),
         unit: 'KB',
-        goal: { max: 250 },
+        goal: { max: 120 },
         note: `largest of ${RUNS} runs (${sizes.join(', ')} KB); each file once, gzip level 6; 1 KB = 1000 bytes`,
       },
       initialJsFileCount: { value: worst.files.length },

@@ -43,7 +43,7 @@ export async function run(): Promise<StepResult> {
       },
       startupRatioToBarePage: {
         value: round(appMedian / bareMedian, 2),
-        goal: { max: 2 },
+        goal: { max: 1.5 },
         note: 'app median / bare page median',
       },
     },

@@ -1,7 +1,31 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyComponent } from '../utils/lazyComponent';
 import type { Messenger } from './Messenger';
+import { PageLoadBoundary } from './PageLoadBoundary';
+import { Logger } from '../utils/Logger';
+
+// Dialogs, sheets and message bars are not on the start-up road: their code comes with the first one.
+export const messengerLayers = lazyComponent(() => import('./MessengerLayers'), 'MessengerLayers');
+export const snackBarView = lazyComponent(() => import('./SnackBarView'), 'SnackBarView');
+
+/**
+ * Fetches the overlays' code ahead of need, once the first screen is up: the network dialog
+ * must be able to show when the network has gone.
+ */
+export function preloadOverlays(): void {
+  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.error('overlay code not loaded', e instanceof Error ? e.name : ''));
+}
+
+/** The kit's message bar, its code fetched with the first message. */
+export function LazySnackBarView({ messenger }: { messenger: Messenger }) {
+  if (!messenger.snackBar) return null;
+  const Bar = snackBarView.Component;
+  return (
+    <Suspense fallback={null}>
+      <Bar messenger={messenger} />
+    </Suspense>
+  );
+}
 
 /** Shows the messenger's dialogs and bottom sheets; message bars are drawn by the kit's bar view. */
 export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messenger; renderSnackBar: (m: Messenger) => ReactNode }) {
@@ -9,35 +33,16 @@ export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messen
     (l) => messenger.subscribe(l),
     () => messenger.version,
   );
-  // Drawn in the order they were opened, on one layer, so the newest one is on top.
-  const layers = [
-    ...messenger.dialogs.map((d) => ({
-      key: d.key,
-      node: (
-        <Dialog key={d.key} open onClose={d.dismissible ? () => d.close(undefined) : undefined}>
-          {d.render(d.close)}
-        </Dialog>
-      ),
-    })),
-    ...messenger.sheets.map((s) => ({
-      key: s.key,
-      node: (
-        <Drawer
-          key={s.key}
-          anchor="bottom"
-          open
-          onClose={() => s.close(undefined)}
-          sx={{ zIndex: (theme) => theme.zIndex.modal }}
-          slotProps={{ paper: { sx: { height: s.height, maxHeight: '100%' }, role: 'dialog', 'aria-modal': true, 'aria-label': s.label } }}
-        >
-          {s.render(s.close)}
-        </Drawer>
-      ),
-    })),
-  ].sort((a, b) => a.key - b.key);
+  const Layers = messengerLayers.Component;
   return (
     <>
-      {layers.map((l) => l.node)}
+      {messenger.dialogs.length + messenger.sheets.length > 0 && (
+        <PageLoadBoundary>
+          <Suspense fallback={null}>
+            <Layers messenger={messenger} />
+          </Suspense>
+        </PageLoadBoundary>
+      )}
       {renderSnackBar(messenger)}
     </>
   );

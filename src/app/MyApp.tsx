@@ -6,15 +6,20 @@ import { Platform } from '../platform/Platform';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppNavigator } from './AppNavigator';
 import { Messenger } from './Messenger';
-import { MessengerHost } from './MessengerHost';
+import { LazySnackBarView, MessengerHost } from './MessengerHost';
 import { NavigatorHost } from './NavigatorHost';
-import { SnackBarView } from './SnackBarView';
 import { theme } from './theme';
 
 /** The application root: title, theme, en-US, the splash screen as first page. */
 export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
   // Nothing left to go back to: leave the app where the platform lets an app close itself.
-  const navigator = useMemo(() => given ?? new AppNavigator({ onExhausted: () => Platform.current.app.exit() }), [given]);
+  const navigator = useMemo(() => {
+    if (given) return given;
+    const own = new AppNavigator({ onExhausted: () => Platform.current.app.exit() });
+    // The splash screen is on the stack before the first render: the first commit draws it.
+    void own.push(createElement(SplashScreen));
+    return own;
+  }, [given]);
   const messenger = useMemo(() => givenMessenger ?? new Messenger(), [givenMessenger]);
 
   useEffect(() => {
@@ -27,7 +32,7 @@ export function MyApp({ navigator: given, messenger: givenMessenger }: { navigat
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorHost navigator={navigator} messenger={messenger} />
-      <MessengerHost messenger={messenger} renderSnackBar={(m) => <SnackBarView messenger={m} />} />
+      <MessengerHost messenger={messenger} renderSnackBar={(m) => <LazySnackBarView messenger={m} />} />
     </ThemeProvider>
   );
 }

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { DateFormatError, DateHelper } from './DateHelper';
 
 const DT = 'yyyy-MM-dd HH:mm:ss';
@@ -188,5 +190,30 @@ describe('DateHelper feed dates', () => {
     ['neither reads', 'tbd', null, ''],
   ])('feedDateRange of %s', (_, start, end, shown) => {
     expect(DateHelper.feedDateRange(start, end)).toBe(shown);
+  });
+});
+
+describe('DateHelper formatting against the date library', () => {
+  const patterns = ['yMMMd', 'jm', 'dd MMM yyyy', 'hh:mm a', 'yyyy-MM-dd', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd hh:mm:ss a', 'y-M-d H:m:s h a', 'yy'];
+  const dates = [
+    new Date(2026, 0, 1, 0, 0, 0),
+    new Date(2026, 11, 31, 23, 59, 59),
+    new Date(2027, 5, 9, 12, 0, 5),
+    new Date(2027, 5, 9, 11, 59, 0),
+    new Date(2027, 1, 28, 13, 7, 9),
+  ];
+  const early = new Date(1970, 0, 1);
+  early.setFullYear(7, 2, 4);
+  dates.push(early);
+
+  it.each(patterns)('"%s" reads as the library writes it', (pattern) => {
+    const skeleton: Record<string, string> = { yMMMd: 'MMM d, y', jm: 'h:mm a' };
+    for (const date of dates) {
+      expect(DateHelper.dateTimeToString(date, pattern)).toBe(format(date, skeleton[pattern] ?? pattern, { locale: enUS }));
+    }
+  });
+
+  it('refuses a date that is not a time', () => {
+    expect(() => DateHelper.dateTimeToString(new Date(Number.NaN), 'yMMMd')).toThrow(RangeError);
   });
 });

@@ -1,6 +1,3 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
 /** An hour (0-23) and a minute. */
 export type TimeOfDay = { hour: number; minute: number };
 
@@ -21,6 +18,7 @@ const SKELETONS: Record<string, string> = {
   jm: 'h:mm a',
 };
 
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 type Token = { field: string; count: number } | { literal: string };
@@ -152,8 +150,41 @@ function parse(text: string, pattern: string): Date {
   return date;
 }
 
+const padded = (value: number, width: number) => String(value).padStart(width, '0');
+
+/**
+ * The date in an en_US pattern of the fields the service and screens use. Written here
+ * rather than taken from a date library, so the start-up road does not carry one.
+ */
 function formatWith(date: Date, pattern: string): string {
-  return format(date, SKELETONS[pattern] ?? pattern, { locale: enUS });
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return tokenize(SKELETONS[pattern] ?? pattern)
+    .map((token) => {
+      if ('literal' in token) return token.literal;
+      const { field, count } = token;
+      switch (field) {
+        case 'y': {
+          const year = date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
+          return padded(count === 2 ? year % 100 : year, count);
+        }
+        case 'M':
+          return count === 3 ? MONTH_NAMES[date.getMonth()] : padded(date.getMonth() + 1, count);
+        case 'd':
+          return padded(date.getDate(), count);
+        case 'H':
+          return padded(date.getHours(), count);
+        case 'h':
+          return padded(date.getHours() % 12 || 12, count);
+        case 'm':
+          return padded(date.getMinutes(), count);
+        case 's':
+          return padded(date.getSeconds(), count);
+        default:
+          if (count > 2) throw new RangeError(`Unsupported date pattern field "${'a'.repeat(count)}"`);
+          return date.getHours() < 12 ? 'AM' : 'PM';
+      }
+    })
+    .join('');
 }
 
 function roundHalfAway(value: number): number {

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
-import { HtmlView } from '../tidewell/HtmlView';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { lazyComponent } from '../utils/lazyComponent';
 import { RDValidationUtils } from './RDValidationUtils';
+
+// The HTML cleaner is large and only detail pages draw service HTML; the home tiles' frame stays light.
+export const htmlView = lazyComponent(() => import('../tidewell/HtmlView'), 'HtmlView');
 
 export class RDWidgetUtils {
   /** The frame of a home-dashboard tile. */
@@ -20,6 +23,11 @@ export class RDWidgetUtils {
 
   /** Service HTML, sanitised, as tall as its content, with a blank strip at the right. */
   static showHtmlView(text?: string | null): ReactElement {
-    return <HtmlView html={RDValidationUtils.checkString(text)} sx={{ pr: '80px' }} />;
+    const HtmlView = htmlView.Component;
+    return (
+      <Suspense fallback={null}>
+        <HtmlView html={RDValidationUtils.checkString(text)} sx={{ pr: '80px' }} />
+      </Suspense>
+    );
   }
 }

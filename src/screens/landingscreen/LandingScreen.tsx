@@ -14,10 +14,10 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { Suspense } from 'react';
 import { usePageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
-import { NavDrawer } from '../drawer/NavDrawer';
-import { LandingScreenState } from './LandingScreenState';
+import { LandingScreenState, navDrawer } from './LandingScreenState';
 
 const TABS = [
   { label: 'Home', icon: <Home /> },
@@ -30,6 +30,7 @@ const TABS = [
 /** The landing shell: the same for guests and signed-in users. */
 export function LandingScreen() {
   const state = usePageState(() => new LandingScreenState());
+  const NavDrawer = navDrawer.Component;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -66,7 +67,9 @@ export function LandingScreen() {
           ))}
         </BottomNavigation>
       </Paper>
-      <NavDrawer open={state.drawerOpen} onOpen={() => state.setDrawerOpen(true)} onClose={() => state.setDrawerOpen(false)} />
+      <Suspense fallback={null}>
+        <NavDrawer open={state.drawerOpen} onOpen={() => state.setDrawerOpen(true)} onClose={() => state.setDrawerOpen(false)} />
+      </Suspense>
     </Box>
   );
 }

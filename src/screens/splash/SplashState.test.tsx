@@ -10,7 +10,7 @@ import { freshInstall, restartProcess } from '../../test/freshPlatform';
 import { signedInMapping } from '../../test/sessionFixture';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { SessionStore } from '../../utils/SessionStore';
-import { SplashState } from './SplashState';
+import { sendInstituteRequestEarly, SplashState } from './SplashState';
 
 const base = RdConstant.base_url;
 const INSTITUTE = base + 'qor/institute/get/1';
@@ -113,6 +113,21 @@ describe('start-up', () => {
     expect(messenger.snackBar).toBeUndefined();
     expect(navigator.stack[0].element.type).toBe('div');
     expect(http.requests.map((r) => r.url)).toEqual([INSTITUTE]);
+  });
+
+  it.each([
+    ['a reply', () => serve({ success: true, data: [{ id: 1, ins_code: 'ELM' }] }), 'ELM'],
+    ['a failure', () => http.on('GET', INSTITUTE, () => Promise.reject(new TypeError('Failed to fetch'))), undefined],
+  ])('takes %s of the institution request sent at start, sending no second one', async (_, answer, code) => {
+    answer();
+    sendInstituteRequestEarly();
+    const { state } = start();
+    await vi.waitFor(() => expect(state.status).not.toBe('waiting'));
+    expect(RdConstant.instituteData?.ins_code).toBe(code);
+    expect(http.requests.filter((r) => r.url === INSTITUTE)).toHaveLength(1);
+    // A later start (the failure text's reload) sends its own.
+    await state.getFuture();
+    expect(http.requests.filter((r) => r.url === INSTITUTE)).toHaveLength(2);
   });
 
   it('follows only the newest institution request', async () => {

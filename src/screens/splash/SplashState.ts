@@ -14,6 +14,18 @@ import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { RdSnackbarUtils } from '../../utils/RdSnackbarUtils';
 import { SessionStore } from '../../utils/SessionStore';
 
+let earlyInstitute: Promise<InstituteResponse | undefined> | undefined;
+
+/**
+ * Sends the road's first request as the app starts, so it travels while the first screen is
+ * drawn; the splash screen takes its reply instead of sending its own.
+ */
+export function sendInstituteRequestEarly(): void {
+  const request = GeneralApiCalls.getInstituteDetails(RdConstant.institute_id);
+  request.catch(() => {}); // the splash screen's load shows a failure
+  earlyInstitute = request;
+}
+
 /** The status area: spinner, nothing (a reply has been handled), or the red failure text. */
 export type SplashStatus = 'waiting' | 'empty' | 'failed';
 
@@ -39,7 +51,9 @@ export class SplashState extends PageState {
 
   /** Starts the institution request; only the newest request moves the road on. */
   async getFuture(): Promise<void> {
-    const reply = await this.institute.run(() => GeneralApiCalls.getInstituteDetails(RdConstant.institute_id));
+    const early = earlyInstitute;
+    earlyInstitute = undefined;
+    const reply = await this.institute.run(() => early ?? GeneralApiCalls.getInstituteDetails(RdConstant.institute_id));
     this.setInstituteResponse(reply);
   }
 

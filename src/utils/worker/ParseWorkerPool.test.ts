@@ -55,13 +55,14 @@ class FakeWorker {
 }
 
 /** A pool as a new page has it, with the record classes of that module graph. */
-async function freshPool() {
+async function freshPool({ started = true } = {}) {
   vi.resetModules();
   const { ParseWorkerPool } = await import('./ParseWorkerPool');
   const { ParishResponse } = await import('../../response/ParishResponse');
   const { InstituteResponse } = await import('../../response/InstituteResponse');
   const { Parish } = await import('../../response/common/Parish');
   const { instituteParsers } = await import('../../response/parsers/instituteParsers');
+  if (started) ParseWorkerPool.start();
   return { pool: ParseWorkerPool, ops: instituteParsers, classes: { ParishResponse, InstituteResponse, Parish } };
 }
 
@@ -91,9 +92,17 @@ describe('the parse worker pool', () => {
     await expect(pool.run(ops.parseInstituteResponse, '{"data":[{"id":"1"}]}')).rejects.toMatchObject({ name: 'RecordFormatError' });
   });
 
+  it('decodes in place, starting no worker, until it is started', async () => {
+    const { pool, ops, classes } = await freshPool({ started: false });
+    expect(await pool.run(ops.parseParishResponse, parishes)).toBeInstanceOf(classes.ParishResponse);
+    expect(FakeWorker.made).toHaveLength(0);
+    pool.start();
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+
   it('starts one worker and adds more only while the others are busy', async () => {
     const { pool, ops } = await freshPool();
-    pool.warmUp();
+    pool.start();
     expect(FakeWorker.made).toHaveLength(1);
     await pool.run(ops.parseParishResponse, parishes);
     await pool.run(ops.parseParishResponse, parishes);
@@ -116,7 +125,7 @@ describe('the parse worker pool', () => {
 
   it('has the worker fetch a table once, ahead of its first reply', async () => {
     const { pool, ops } = await freshPool();
-    pool.warmUp();
+    pool.start();
     pool.prepare(ops.parseParishResponse);
     pool.prepare(ops.parseInstituteResponse);
     await pool.run(ops.parseParishResponse, parishes);

@@ -35,6 +35,7 @@ function errorFrom(error: { name: string; message: string }): Error {
 export class ParseWorkerPool {
   private static readonly workers: PooledWorker[] = [];
   private static broken = false;
+  private static started = false;
   private static nextId = 1;
 
   static readonly size = Math.min(4, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
@@ -55,8 +56,13 @@ export class ParseWorkerPool {
     return decodeReply(op, body);
   }
 
-  /** Starts the first worker ahead of the first reply, so its start-up overlaps the request. */
-  static warmUp(): void {
+  /**
+   * Replies decode on workers from here on, and the first worker starts now, ahead of the
+   * first list. Until then (the start-up road's few small replies) they decode in place, so
+   * the worker's code does not hold up the first screen.
+   */
+  static start(): void {
+    ParseWorkerPool.started = true;
     if (ParseWorkerPool.workers.length === 0) ParseWorkerPool.grow();
   }
 
@@ -78,7 +84,7 @@ export class ParseWorkerPool {
    * one: one long decode does not queue short ones behind it, and idle apps start one worker.
    */
   private static pick(): PooledWorker | undefined {
-    if (ParseWorkerPool.broken || typeof Worker === 'undefined') return undefined;
+    if (!ParseWorkerPool.started || ParseWorkerPool.broken || typeof Worker === 'undefined') return undefined;
     const workers = ParseWorkerPool.workers;
     const idle = workers.find((w) => w.pending.size === 0);
     if (idle) return idle;

@@ -1,8 +1,9 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { lazyComponent } from '../utils/lazyComponent';
-import type { Messenger } from './Messenger';
-import { PageLoadBoundary } from './PageLoadBoundary';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { LazyPart, lazyComponent } from '../utils/lazyComponent';
 import { Logger } from '../utils/Logger';
+import type { Messenger } from './Messenger';
+
+const errorName = (e: unknown) => (e instanceof Error ? e.name : '');
 
 // Dialogs, sheets and message bars are not on the start-up road: their code comes with the first one.
 export const messengerLayers = lazyComponent(() => import('./MessengerLayers'), 'MessengerLayers');
@@ -13,18 +14,13 @@ export const snackBarView = lazyComponent(() => import('./SnackBarView'), 'Snack
  * must be able to show when the network has gone.
  */
 export function preloadOverlays(): void {
-  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.error('overlay code not loaded', e instanceof Error ? e.name : ''));
+  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.error('overlay code not loaded', errorName(e)));
 }
 
 /** The kit's message bar, its code fetched with the first message. */
 export function LazySnackBarView({ messenger }: { messenger: Messenger }) {
   if (!messenger.snackBar) return null;
-  const Bar = snackBarView.Component;
-  return (
-    <Suspense fallback={null}>
-      <Bar messenger={messenger} />
-    </Suspense>
-  );
+  return <LazyPart code={snackBarView} props={{ messenger }} onFailure={(e) => Logger.error('message bar code not loaded', errorName(e))} />;
 }
 
 /** Shows the messenger's dialogs and bottom sheets; message bars are drawn by the kit's bar view. */
@@ -33,16 +29,16 @@ export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messen
     (l) => messenger.subscribe(l),
     () => messenger.version,
   );
-  const Layers = messengerLayers.Component;
+  const open = messenger.dialogs.length + messenger.sheets.length > 0;
+  const dismissAll = (e: unknown) => {
+    // What cannot be shown is dismissed, so no caller waits for an answer that never comes.
+    Logger.error('dialog code not loaded', errorName(e));
+    for (const dialog of [...messenger.dialogs]) dialog.close(undefined);
+    for (const sheet of [...messenger.sheets]) sheet.close(undefined);
+  };
   return (
     <>
-      {messenger.dialogs.length + messenger.sheets.length > 0 && (
-        <PageLoadBoundary>
-          <Suspense fallback={null}>
-            <Layers messenger={messenger} />
-          </Suspense>
-        </PageLoadBoundary>
-      )}
+      {open && <LazyPart code={messengerLayers} props={{ messenger }} onFailure={dismissAll} />}
       {renderSnackBar(messenger)}
     </>
   );

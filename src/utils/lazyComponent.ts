@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, useEffect, useReducer, type ComponentType } from 'react';
 
 export type ComponentKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 // A component without props gives `object`.
@@ -8,6 +8,8 @@ export type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ?
 export interface LazyComponent<P extends object> {
   /** Suspends while the code is on its way; once it has come, draws at once. */
   readonly Component: ComponentType<P>;
+  /** The component once its code has come; undefined before. */
+  readonly current: ComponentType<P> | undefined;
   /** Fetches the code ahead of need; rejects when it cannot be fetched. */
   load(): Promise<void>;
 }
@@ -48,6 +50,9 @@ export function lazyComponent<M, K extends ComponentKeys<M>>(
 
   return {
     Component: Code,
+    get current() {
+      return loaded;
+    },
     retry,
     load: () => {
       retry();
@@ -56,3 +61,29 @@ export function lazyComponent<M, K extends ComponentKeys<M>>(
   };
 }
 
+/**
+ * Draws `code`'s component with `props` once its code has come, and nothing before: for a part
+ * of a screen (an overlay, a drawer) that should not suspend the screen while it comes, nor take
+ * the screen down when it cannot come. A failed fetch goes to `onFailure`; the next time the part
+ * is drawn, the fetch is tried again.
+ */
+export function LazyPart<P extends object>({ code, props, onFailure }: { code: LazyComponent<P>; props: P; onFailure: (error: unknown) => void }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const current = code.current;
+  useEffect(() => {
+    if (current) return;
+    let live = true;
+    code.load().then(
+      () => {
+        if (live) redraw();
+      },
+      (e: unknown) => {
+        if (live) onFailure(e);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, current, onFailure]);
+  return current ? createElement(current, props) : null;
+}

@@ -14,8 +14,9 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Suspense } from 'react';
 import { usePageState } from '../../app/PageState';
+import { LazyPart } from '../../utils/lazyComponent';
+import { Logger } from '../../utils/Logger';
 import { RdConstant } from '../../constant/RdConstant';
 import { LandingScreenState, navDrawer } from './LandingScreenState';
 
@@ -30,7 +31,6 @@ const TABS = [
 /** The landing shell: the same for guests and signed-in users. */
 export function LandingScreen() {
   const state = usePageState(() => new LandingScreenState());
-  const NavDrawer = navDrawer.Component;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -67,9 +67,11 @@ export function LandingScreen() {
           ))}
         </BottomNavigation>
       </Paper>
-      <Suspense fallback={null}>
-        <NavDrawer open={state.drawerOpen} onOpen={() => state.setDrawerOpen(true)} onClose={() => state.setDrawerOpen(false)} />
-      </Suspense>
+      <LazyPart
+        code={navDrawer}
+        props={{ open: state.drawerOpen, onOpen: () => state.setDrawerOpen(true), onClose: () => state.setDrawerOpen(false) }}
+        onFailure={(e) => Logger.error('drawer code not loaded', e instanceof Error ? e.name : '')}
+      />
     </Box>
   );
 }

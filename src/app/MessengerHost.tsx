@@ -3,8 +3,6 @@ import { LazyPart, lazyComponent } from '../utils/lazyComponent';
 import { Logger } from '../utils/Logger';
 import type { Messenger } from './Messenger';
 
-const errorName = (e: unknown) => (e instanceof Error ? e.name : '');
-
 // Dialogs, sheets and message bars are not on the start-up road: their code comes with the first one.
 export const messengerLayers = lazyComponent(() => import('./MessengerLayers'), 'MessengerLayers');
 export const snackBarView = lazyComponent(() => import('./SnackBarView'), 'SnackBarView');
@@ -14,13 +12,13 @@ export const snackBarView = lazyComponent(() => import('./SnackBarView'), 'Snack
  * must be able to show when the network has gone.
  */
 export function preloadOverlays(): void {
-  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.error('overlay code not loaded', errorName(e)));
+  Promise.all([messengerLayers.load(), snackBarView.load()]).catch((e: unknown) => Logger.failed('overlay code not loaded', e));
 }
 
 /** The kit's message bar, its code fetched with the first message. */
 export function LazySnackBarView({ messenger }: { messenger: Messenger }) {
   if (!messenger.snackBar) return null;
-  return <LazyPart code={snackBarView} props={{ messenger }} onFailure={(e) => Logger.error('message bar code not loaded', errorName(e))} />;
+  return <LazyPart code={snackBarView} props={{ messenger }} onFailure={(e) => Logger.failed('message bar code not loaded', e)} />;
 }
 
 /** Shows the messenger's dialogs and bottom sheets; message bars are drawn by the kit's bar view. */
@@ -32,7 +30,7 @@ export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messen
   const open = messenger.dialogs.length + messenger.sheets.length > 0;
   const dismissAll = (e: unknown) => {
     // What cannot be shown is dismissed, so no caller waits for an answer that never comes.
-    Logger.error('dialog code not loaded', errorName(e));
+    Logger.failed('dialog code not loaded', e);
     for (const dialog of [...messenger.dialogs]) dialog.close(undefined);
     for (const sheet of [...messenger.sheets]) sheet.close(undefined);
   };

@@ -19,7 +19,7 @@ export class PageLoadBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   override componentDidCatch(error: unknown): void {
-    Logger.error('page code not loaded', error instanceof Error ? error.name : '');
+    Logger.failed('page code not loaded', error);
   }
 
   override render(): ReactNode {

@@ -13,4 +13,9 @@ export class Logger {
   static error(...parts: unknown[]): void {
     if (Logger.enabled) console.error(...parts);
   }
+
+  /** What failed, with the error's kind only: its message may carry a user's data. */
+  static failed(what: string, error: unknown): void {
+    Logger.error(what, error instanceof Error ? error.name : '');
+  }
 }

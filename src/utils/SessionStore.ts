@@ -51,7 +51,7 @@ export class SessionStore {
     try {
       return runParse(loginParsers.parseLoginUserMapping, stored);
     } catch (e) {
-      Logger.error('stored session unreadable', e instanceof Error ? e.name : '');
+      Logger.failed('stored session unreadable', e);
       return undefined;
     }
   }

@@ -70,7 +70,7 @@ export function LandingScreen() {
       <LazyPart
         code={navDrawer}
         props={{ open: state.drawerOpen, onOpen: () => state.setDrawerOpen(true), onClose: () => state.setDrawerOpen(false) }}
-        onFailure={(e) => Logger.error('drawer code not loaded', e instanceof Error ? e.name : '')}
+        onFailure={(e) => Logger.failed('drawer code not loaded', e)}
       />
     </Box>
   );

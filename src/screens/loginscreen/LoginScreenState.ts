@@ -95,7 +95,7 @@ export class LoginScreenState extends PageState {
     try {
       reply = await UserApiCalls.loginUser(request);
     } catch (e) {
-      Logger.error('sign-in failed', e instanceof Error ? e.name : '');
+      Logger.failed('sign-in failed', e);
       this.setState(() => (this.busy = false));
       void RdSnackbarUtils.showInSnackBarAtBottom(LOGIN_FAILED, this.context, false);
       return;

@@ -135,7 +135,7 @@ export class StaffRoomState extends PageState {
     try {
       reply = await StaffRoomApiCalls.addStaffRoom(this.addStaffRoom(text));
     } catch (e) {
-      Logger.error('staff room post failed', e instanceof Error ? e.name : '');
+      Logger.failed('staff room post failed', e);
     }
     this.sending = false;
     if (!this.mounted) return reply?.success === true;

@@ -81,7 +81,7 @@ export class StaffTaskListState extends PageState {
     try {
       reply = await StaffTaskApiCalls.changeStaffTask(task.id, next);
     } catch (e) {
-      Logger.error('task change failed', e instanceof Error ? e.name : '');
+      Logger.failed('task change failed', e);
     }
     this.changing = false;
     closeDialog();

@@ -76,7 +76,7 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
         this.previewUrl = preview;
       });
     } catch (e) {
-      Logger.error('file pick failed', e instanceof Error ? e.name : '');
+      Logger.failed('file pick failed', e);
       const text = e instanceof FileTooLargeError ? TOO_LARGE : PageName.unable_to_continue;
       if (this.mounted) void RdSnackbarUtils.showInSnackBarAtBottom(text, this.context, false);
     } finally {

@@ -208,7 +208,7 @@ export abstract class TeacherFormState<R extends TeacherFields & object> extends
       this.setState(() => (this.imageUrl = contentAddress(RdConstant.institute_id, this.config.folder, result.fileName)));
       void RdSnackbarUtils.showInSnackBarAtBottom(UPLOADED, this.context, true);
     } catch (e) {
-      Logger.error('photo upload failed', e instanceof Error ? e.name : '');
+      Logger.failed('photo upload failed', e);
       if (!this.mounted || !isNewest()) return;
       dialog.closeDialog();
       // The box shows what it showed before the pick.

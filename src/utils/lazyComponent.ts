@@ -1,4 +1,4 @@
-import { createElement, use, useEffect, useReducer, type ComponentType } from 'react';
+import { createElement, use, useEffect, useEffectEvent, useReducer, type ComponentType } from 'react';
 
 export type ComponentKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 // A component without props gives `object`.
@@ -69,6 +69,7 @@ export function lazyComponent<M, K extends ComponentKeys<M>>(
  */
 export function LazyPart<P extends object>({ code, props, onFailure }: { code: LazyComponent<P>; props: P; onFailure: (error: unknown) => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const failed = useEffectEvent(onFailure);
   const current = code.current;
   useEffect(() => {
     if (current) return;
@@ -78,12 +79,12 @@ export function LazyPart<P extends object>({ code, props, onFailure }: { code: L
         if (live) redraw();
       },
       (e: unknown) => {
-        if (live) onFailure(e);
+        if (live) failed(e);
       },
     );
     return () => {
       live = false;
     };
-  }, [code, current, onFailure]);
+  }, [code, current]);
   return current ? createElement(current, props) : null;
 }

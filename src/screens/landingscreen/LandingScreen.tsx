@@ -15,10 +15,13 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { usePageState } from '../../app/PageState';
-import { LazyPart } from '../../utils/lazyComponent';
+import { LazyPart, lazyComponent } from '../../utils/lazyComponent';
 import { Logger } from '../../utils/Logger';
 import { RdConstant } from '../../constant/RdConstant';
-import { LandingScreenState, navDrawer } from './LandingScreenState';
+import { LandingScreenState } from './LandingScreenState';
+
+// The drawer draws once its code has come, which it fetches when the landing screen is up.
+const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
 
 const TABS = [
   { label: 'Home', icon: <Home /> },

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { preloadOverlays } from '../../app/MessengerHost';
 import { PageState } from '../../app/PageState';
-import { lazyComponent } from '../../utils/lazyComponent';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
@@ -9,9 +8,6 @@ import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
 import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
-
-// The drawer's code follows the landing screen instead of holding up its first paint.
-export const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
 
 export class LandingScreenState extends PageState {
   selectedIndex = 0;
@@ -28,12 +24,11 @@ export class LandingScreenState extends PageState {
 
   override initState(): void {
     // Once the landing screen has been painted: the workers start (its first lists decode there)
-    // and the overlays' and the drawer's code comes.
+    // and the overlays' code comes.
     requestAnimationFrame(() =>
       setTimeout(() => {
         ParseWorkerPool.start();
         preloadOverlays();
-        navDrawer.load().catch((e: unknown) => Logger.error('drawer code not loaded', e instanceof Error ? e.name : ''));
       }, 0),
     );
     if (this.context.pageKey !== undefined) {

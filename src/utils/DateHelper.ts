@@ -19,7 +19,8 @@ const SKELETONS: Record<string, string> = {
 };
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+// Month names are read in any case.
+const MONTHS = MONTH_NAMES.map((name) => name.toLowerCase());
 
 type Token = { field: string; count: number } | { literal: string };
 

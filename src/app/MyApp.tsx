@@ -14,19 +14,17 @@ import { theme } from './theme';
 export function MyApp({ navigator: given, messenger: givenMessenger }: { navigator?: AppNavigator; messenger?: Messenger }) {
   // Nothing left to go back to: leave the app where the platform lets an app close itself.
   const navigator = useMemo(() => {
-    if (given) return given;
-    const own = new AppNavigator({ onExhausted: () => Platform.current.app.exit() });
+    const chosen = given ?? new AppNavigator({ onExhausted: () => Platform.current.app.exit() });
     // The splash screen is on the stack before the first render: the first commit draws it.
-    void own.push(createElement(SplashScreen));
-    return own;
+    if (chosen.stack.length === 0) void chosen.push(createElement(SplashScreen));
+    return chosen;
   }, [given]);
   const messenger = useMemo(() => givenMessenger ?? new Messenger(), [givenMessenger]);
 
   useEffect(() => {
     document.title = RdConstant.app_name;
     document.documentElement.lang = 'en-US';
-    if (navigator.stack.length === 0) void navigator.push(createElement(SplashScreen));
-  }, [navigator]);
+  }, []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -61,11 +61,10 @@ export class PageLoad<T> {
       value = undefined;
     }
     if (!isNewest()) return undefined;
-    const kept = value === undefined && this.options.keepLast === 'evenIfReloadFails' ? this.value : undefined;
     // A transition: React draws a long list in slices and keeps the page answering meanwhile.
     startTransition(() =>
       this.changed(() => {
-        this.value = value ?? kept;
+        if (value !== undefined || this.options.keepLast !== 'evenIfReloadFails') this.value = value;
         this.status = value === undefined ? 'failed' : 'loaded';
       }),
     );

@@ -199,24 +199,24 @@ function currentDay(offset: number): Date {
 
 const FEED_DATE = 'yyyy-MM-dd hh:mm:ss a';
 
-/** The date a text gives in that pattern; undefined when it is absent or does not read. */
-function readDate(text: string | null | undefined, pattern: string): Date | undefined {
-  if (text === undefined || text === null) return undefined;
-  try {
-    const date = parse(text, pattern);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  } catch {
-    return undefined;
-  }
-}
-
 export class DateHelper {
+  /** The date a text gives in that pattern; undefined when it is absent or does not read. */
+  static readDate(text: string | null | undefined, pattern: string): Date | undefined {
+    if (text === undefined || text === null) return undefined;
+    try {
+      const date = parse(text, pattern);
+      return Number.isNaN(date.getTime()) ? undefined : date;
+    } catch {
+      return undefined;
+    }
+  }
+
   /**
    * A date text read in `readAs` (the service's date-time unless told) and shown in `showAs`;
    * "" when it is absent or does not read, so the card or row that holds it stays.
    */
   static dateText(text: string | null | undefined, showAs: string, readAs: string = SERVICE_DATE_TIME): string {
-    const date = readDate(text, readAs);
+    const date = DateHelper.readDate(text, readAs);
     return date ? formatWith(date, showAs) : '';
   }
 
@@ -268,7 +268,7 @@ export class DateHelper {
 
   /** How long ago a service date-time was, as an English phrase; "" when it is absent or does not read. */
   static relativeTimeOfDateString(text: string | null | undefined): string {
-    const then = readDate(text, SERVICE_DATE_TIME);
+    const then = DateHelper.readDate(text, SERVICE_DATE_TIME);
     if (!then) return '';
     const s = (Date.now() - then.getTime()) / 1000;
     const m = s / 60;

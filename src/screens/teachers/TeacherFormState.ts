@@ -60,15 +60,7 @@ export function loggingReply<R>(send: (record: R) => Promise<SaveReply | undefin
 
 /** A stored date for a date field; absent, "null" or unreadable starts the field at today. */
 export function formDate(text: string | undefined): Date {
-  if (RDValidationUtils.isValidString(text)) {
-    try {
-      const date = DateHelper.formatDate(text!, SERVICE_DATE_TIME);
-      if (!Number.isNaN(date.getTime())) return date;
-    } catch {
-      // falls through to today
-    }
-  }
-  return DateHelper.today();
+  return (RDValidationUtils.isValidString(text) ? DateHelper.readDate(text, SERVICE_DATE_TIME) : undefined) ?? DateHelper.today();
 }
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -22,13 +22,7 @@ export const MEMBER_DATE_RANGE: DateRange = { first: new Date(1950, 7, 1), last:
 
 /** A stored member date, or undefined when it is absent or does not fit its pattern. */
 export function readMemberDate(text: string | undefined): Date | undefined {
-  if (!RDValidationUtils.isValidString(text)) return undefined;
-  try {
-    const date = DateHelper.formatDate(text!, MEMBER_DATE);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  } catch {
-    return undefined;
-  }
+  return RDValidationUtils.isValidString(text) ? DateHelper.readDate(text, MEMBER_DATE) : undefined;
 }
 
 export function writeMemberDate(date: Date): string {

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PageBack } from '../tidewell/PageBack';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import { AppContext } from './AppContext';
@@ -22,7 +22,7 @@ function PageLoading() {
 function Page({ entry, top, first, navigator, messenger }: { entry: PageEntry; top: boolean; first: boolean; navigator: AppNavigator; messenger: Messenger }) {
   const context = useMemo(() => ({ navigator, messenger, pageKey: entry.key }), [navigator, messenger, entry.key]);
   // The page's back arrow: the system back's action, for this page.
-  const back = useMemo(() => () => void backAction(navigator, messenger, entry.key), [navigator, messenger, entry.key]);
+  const back = useCallback(() => void backAction(navigator, messenger, entry.key), [navigator, messenger, entry.key]);
   return (
     <Box
       data-page-key={entry.key}

@@ -86,6 +86,11 @@ export class EncryptDecryptHelper {
     return plain;
   }
 
+  /** The line a field text that is not Base64 leaves in the log, whichever reader met it. */
+  static logUnreadable(): void {
+    Logger.log('never reached');
+  }
+
   static isBase64(text: string): boolean {
     return text.length > 0 && text.length % 4 === 0 && BASE64.test(text);
   }
@@ -102,7 +107,7 @@ export class EncryptDecryptHelper {
     const checked = RDValidationUtils.checkString(text);
     if (checked === '') return '';
     if (!EncryptDecryptHelper.isBase64(checked)) {
-      Logger.log('never reached');
+      EncryptDecryptHelper.logUnreadable();
       return '';
     }
     const binary = atob(checked);

@@ -1,5 +1,4 @@
 import { EncryptDecryptHelper } from './EncrtptDecrypt';
-import { Logger } from './Logger';
 import { RDValidationUtils } from './RDValidationUtils';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -33,10 +32,6 @@ export class FieldDecryptBatch {
   private ends: number[] = [];
   /** Texts taken that are not Base64; logged by `logUnreadable` once the read is known to stand. */
   private unreadable = 0;
-
-  static get available(): boolean {
-    return EncryptDecryptHelper.nativeAvailable;
-  }
 
   /** An empty batch; hand it back with `release` once its texts are read. */
   static obtain(): FieldDecryptBatch {
@@ -93,7 +88,7 @@ export class FieldDecryptBatch {
 
   /** Logs each text taken that was not Base64, as the field-by-field reader logs it. */
   logUnreadable(): void {
-    for (let i = 0; i < this.unreadable; i++) Logger.log('never reached');
+    for (let i = 0; i < this.unreadable; i++) EncryptDecryptHelper.logUnreadable();
   }
 
   /**

@@ -398,7 +398,7 @@ function decryptField(value: string | null | undefined): string | undefined {
  * one by one.
  */
 export async function readReply<T>(type: RecordClass<T>, json: unknown, path: string): Promise<T> {
-  if (!FieldDecryptBatch.available) return readRecord(type, json, path);
+  if (!EncryptDecryptHelper.nativeAvailable) return readRecord(type, json, path);
   const batch = FieldDecryptBatch.obtain();
   try {
     let rec: T | undefined;

@@ -1,5 +1,4 @@
 import { decodeReply } from '../ParseHelper';
-import type { RecordClass } from '../codec/JsonRecord';
 import { findParseOp, ParseTableUnavailable } from './ParseTables';
 import { sliceReply, type SliceSlot } from './ReplySlices';
 
@@ -34,7 +33,7 @@ export async function answerParse(request: ParseRequest, post: (reply: ParseRepl
   try {
     const op = await findParseOp(table, name);
     value = (await decodeReply(op, body)) as object;
-    sliced = sliceReply(op.type as RecordClass<unknown>, value);
+    sliced = sliceReply(op.type, value);
   } catch (e) {
     if (e instanceof ParseTableUnavailable) {
       post({ id, kind: 'unheld' });

@@ -1,6 +1,5 @@
 import { decodeReply } from '../ParseHelper';
 import type { ParseOp } from '../ParseOp';
-import type { RecordClass } from '../codec/JsonRecord';
 import type { ParseReply, ParseRequest, TableRequest } from './ParseAnswer';
 import { ReplyAssembler } from './ReplyAssembler';
 
@@ -120,7 +119,7 @@ export class ParseWorkerPool {
           return;
         }
         if (reply.kind === 'value') {
-          pending.assembler = new ReplyAssembler(pending.op.type as RecordClass<unknown>, reply.value, reply.slots);
+          pending.assembler = new ReplyAssembler(pending.op.type, reply.value, reply.slots);
         } else {
           if (!pending.assembler) throw new Error('a reply chunk before its reply');
           pending.assembler.add(reply.slot, reply.items);

@@ -73,16 +73,7 @@ export function VirtualList<T>({
   const grid = columns > 1;
   const fixed = fixedSize || grid;
   const rowCount = Math.ceil(items.length / columns);
-  // In the page's scroll, what stands above the list (a date strip, a description) scrolls too;
-  // it can change its height after the first drawing (a picture loads), so its place is read
-  // again after each drawing and kept only when it moved.
   const [margin, setMargin] = useState(0);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing; the comparison settles it after one update
-  useLayoutEffect(() => {
-    if (!scrollRef?.current || !list.current) return;
-    const top = offsetIn(scrollRef.current, list.current);
-    if (top !== margin) setMargin(top);
-  });
   const sizeOf = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   // eslint-disable-next-line react-hooks/incompatible-library -- its measurements are read at each render, never memoised
   const virtualizer = useVirtualizer({
@@ -93,6 +84,17 @@ export function VirtualList<T>({
     overscan,
     scrollMargin: scrollRef ? margin : 0,
     initialRect: scrollRef ? windowRect() : INITIAL_RECT,
+  });
+  // In the page's scroll, what stands above the list (a date strip, a description) scrolls too;
+  // it can change its height after the first drawing (a picture loads), so its place is read
+  // again after each drawing but those of a scroll under way (a read forces a layout, and
+  // nothing above moves then), and kept only when it moved.
+  const scrolling = virtualizer.isScrolling;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing; the comparison settles it after one update
+  useLayoutEffect(() => {
+    if (scrolling || !scrollRef?.current || !list.current) return;
+    const top = offsetIn(scrollRef.current, list.current);
+    if (top !== margin) setMargin(top);
   });
   // A fixed size that changes (a grid's cells after a rotation): the rows are placed again.
   const fixedHeight = typeof estimateSize === 'number' ? estimateSize : undefined;

@@ -6,7 +6,7 @@ import { EFamilyMember } from '../../../enum/EFamilyMember';
 import type { DropDownData } from '../../../request/DropDownData';
 import type { Family } from '../../../response/common/family/Family';
 import type { FamilyMember } from '../../../response/common/family/FamilyMember';
-import { openingDay, TWDatePicker, type DateRange } from '../../../tidewell/TWDatePicker';
+import { TWDatePicker, type DateRange } from '../../../tidewell/TWDatePicker';
 import { DateHelper } from '../../../utils/DateHelper';
 import { RdSnackbarUtils } from '../../../utils/RdSnackbarUtils';
 import { RDValidationUtils } from '../../../utils/RDValidationUtils';
@@ -96,8 +96,8 @@ export abstract class MemberFormState extends FormState<FamilyMember> {
     try {
       const title = key === 'date_of_birth' ? 'Date Of Birth' : 'Marriage Date';
       const own = this.shownDate(key);
-      const initial = openingDay(own ?? DateHelper.today(), MEMBER_DATE_RANGE);
-      const picked = await TWDatePicker.show(context, { ...MEMBER_DATE_RANGE, initial }, { title });
+      // The picker opens inside its range by itself.
+      const picked = await TWDatePicker.show(context, { ...MEMBER_DATE_RANGE, initial: own ?? DateHelper.today() }, { title });
       if (picked && !(own && isSameDay(picked, own))) this.set(key, writeMemberDate(picked));
     } finally {
       this.picking = undefined;

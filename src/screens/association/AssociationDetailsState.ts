@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { AssociationApiCalls } from '../../apimanager/AssociationApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -22,7 +21,7 @@ export function memberItems(groups: readonly AssociationMemberData[] | undefined
 }
 
 export class AssociationDetailsState extends PageState {
-  readonly load = new PageLoad<AssociationMemberResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<AssociationMemberResponse>();
   items: MemberItem[] = [];
   private readonly sendMessage = new SendMessageAction((sender) => associationDiaryRequest(this.association, sender));
 

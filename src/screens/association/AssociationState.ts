@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -8,7 +7,7 @@ import { directoryPages } from '../districts/directoryPages';
 
 /** The institution's active associations. */
 export class AssociationState extends PageState {
-  readonly load = new PageLoad<HomeAssociationResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<HomeAssociationResponse>();
 
   override initState(): void {
     void this.getFuture();

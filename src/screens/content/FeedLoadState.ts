@@ -1,9 +1,8 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 
 /** A page or section whose one feed request starts when it is shown; only the newest reply counts. */
 export class FeedLoadState<R> extends PageState {
-  readonly feed = new PageLoad<R>((change) => this.setState(change));
+  readonly feed = this.pageLoad<R>();
 
   constructor(private readonly fetch: () => Promise<R | undefined>) {
     super();

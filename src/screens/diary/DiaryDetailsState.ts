@@ -1,5 +1,4 @@
 import { DiaryApiCalls } from '../../apimanager/DiaryApiCalls';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import type { Diary } from '../../response/common/Diary';
 import type { DiaryResponse } from '../../response/DiaryResponse';
@@ -25,7 +24,7 @@ export function mayReply(records: readonly Diary[] | undefined, userId: number |
 export class DiaryDetailsState extends PageState {
   /** Judged at each history that arrives; a failed or pending one leaves it as it was. */
   replyAllowed = false;
-  readonly load = new PageLoad<DiaryResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<DiaryResponse>();
 
   constructor(readonly diary: Diary) {
     super();

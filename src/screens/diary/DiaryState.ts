@@ -1,5 +1,4 @@
 import { DiaryApiCalls } from '../../apimanager/DiaryApiCalls';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { GetDiaryRequest } from '../../request/diary/GetDiaryRequest';
@@ -16,7 +15,7 @@ export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);
  */
 export class DiaryState extends PageState {
   chosen = new Date(Date.now());
-  readonly load = new PageLoad<DiaryResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<DiaryResponse>();
 
   override initState(): void {
     void this.getDiary();

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { DistrictApiCalls } from '../../apimanager/DistrictApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -12,7 +11,7 @@ export function districtSubtitle(district: EcclesiasticalDistrict): string {
 }
 
 export class DistrictState extends PageState {
-  readonly load = new PageLoad<DistrictGroupResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<DistrictGroupResponse>();
 
   override initState(): void {
     void this.getFuture();

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { AssociationApiCalls } from '../../apimanager/AssociationApiCalls';
 import { UserApiCalls } from '../../apimanager/UserApiCalls';
@@ -23,8 +22,8 @@ export function parishLocation(parish: Parish): { latitude: number; longitude: n
 
 /** One parish with its people, its associations and its address; all four calls start on opening. */
 export class ParishDetailsState extends PageState {
-  readonly users = USER_CATEGORIES.map(() => new PageLoad<UserMappingResponse>((change) => this.setState(change)));
-  readonly associations = new PageLoad<HomeAssociationResponse>((change) => this.setState(change));
+  readonly users = USER_CATEGORIES.map(() => this.pageLoad<UserMappingResponse>());
+  readonly associations = this.pageLoad<HomeAssociationResponse>();
   selectedTab = 0;
 
   constructor(readonly parish: Parish) {

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { ParishApiCalls } from '../../apimanager/ParishApiCalls';
 import type { EcclesiasticalDistrict } from '../../response/common/EcclesiasticalDistrict';
@@ -7,7 +6,7 @@ import type { ParishResponse } from '../../response/ParishResponse';
 import { directoryPages } from './directoryPages';
 
 export class ParishState extends PageState {
-  readonly load = new PageLoad<ParishResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<ParishResponse>();
 
   constructor(readonly district: EcclesiasticalDistrict) {
     super();

@@ -1,5 +1,4 @@
 import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { GlobalSearchRequest } from '../../request/search/GlobalSearchRequest';
 import type { GlobalSearchResponse } from '../../response/GlobalSearchResponse';
@@ -11,7 +10,7 @@ export type SearchBody = 'editing' | 'empty' | 'results';
 export class GlobalDataSearchState extends PageState {
   query = '';
   body: SearchBody = 'editing';
-  readonly load = new PageLoad<GlobalSearchResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<GlobalSearchResponse>();
 
   setQuery(query: string): void {
     this.setState(() => {

@@ -1,5 +1,4 @@
 import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { HomeRecentRequest } from '../../request/HomeRecentRequest';
@@ -17,7 +16,7 @@ import { HomeVideoStudyView } from './HomeVideoStudyView';
 
 export class HomeState extends PageState {
   /** The newest feed request: spinner, failure text, or the dashboard. */
-  readonly feed = new PageLoad<HomeRecentResponse>((change) => this.setState(change));
+  readonly feed = this.pageLoad<HomeRecentResponse>();
 
   readonly homeVideoStudyView = new HomeVideoStudyView();
   readonly homeAppUpdate = new HomeAppUpdate();

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { PriestApiCalls } from '../../apimanager/PriestApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -45,7 +44,7 @@ export function getPriestGroupRequest(userId: number | undefined): GetPriestGrou
 }
 
 export class PriestsPageState extends PageState {
-  readonly load = new PageLoad<PriestGroupResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<PriestGroupResponse>();
   items: PriestItem[] = [];
 
   override initState(): void {

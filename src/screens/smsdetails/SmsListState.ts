@@ -1,5 +1,5 @@
 import { SmsApiCalls } from '../../apimanager/SmsApiCalls';
-import { PageLoad } from '../../app/PageLoad';
+import type { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { GetSmsListRequest } from '../../request/sms/GetSmsListRequest';
@@ -22,7 +22,7 @@ export class SmsListState extends PageState {
   chosen = new Date(Date.now());
   status: number = RdConstant.yes;
   tab = 0;
-  readonly loads: readonly PageLoad<SmsTabRows>[] = [0, 1, 2].map(() => new PageLoad<SmsTabRows>((change) => this.setState(change)));
+  readonly loads: readonly PageLoad<SmsTabRows>[] = [0, 1, 2].map(() => this.pageLoad<SmsTabRows>());
 
   override initState(): void {
     this.build();

@@ -1,6 +1,5 @@
 import { GeneralApiCalls } from '../../apimanager/GeneralApiCalls';
 import { AppPages } from '../../app/AppPages';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { SharedPref } from '../../constant/SharedPref';
@@ -32,7 +31,7 @@ export type SplashStatus = 'waiting' | 'empty' | 'failed';
 /** The start-up road: institution, parishes, then the three stored values. */
 export class SplashState extends PageState {
   /** The newest institution request; a failed one stops the spinner and says so. */
-  readonly institute = new PageLoad<InstituteResponse>((change) => this.setState(change));
+  readonly institute = this.pageLoad<InstituteResponse>();
   private landed = false;
 
   get status(): SplashStatus {

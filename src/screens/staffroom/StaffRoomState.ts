@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { StaffLiveRoomsApiCalls } from '../../apimanager/StaffLiveRoomsApiCalls';
 import { StaffRoomApiCalls } from '../../apimanager/StaffRoomApiCalls';
@@ -45,8 +44,8 @@ export class StaffRoomState extends PageState {
   /** Grows at every request to show the chat's end. */
   scrollToEndKey = 0;
   sending = false;
-  readonly live = new PageLoad<StaffLiveRoomsResponse>((change) => this.setState(change));
-  readonly tasks = new PageLoad<StaffTaskResponse>((change) => this.setState(change));
+  readonly live = this.pageLoad<StaffLiveRoomsResponse>();
+  readonly tasks = this.pageLoad<StaffTaskResponse>();
 
   initState(): void {
     void this.fetchDiscussionRoom();

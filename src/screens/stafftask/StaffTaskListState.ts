@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { StaffTaskApiCalls } from '../../apimanager/StaffTaskApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -40,7 +39,7 @@ export function statusChangeOf(task: StaffTask): StatusChange | undefined {
 export class StaffTaskListState extends PageState {
   tab = 0;
   readonly canAdd: boolean;
-  readonly loads = TASK_STATES.map(() => new PageLoad<StaffTaskResponse>((change) => this.setState(change)));
+  readonly loads = TASK_STATES.map(() => this.pageLoad<StaffTaskResponse>());
   /** A change on its way; further OKs do nothing. */
   private changing = false;
   /** A change went through and the page is closing: nothing more is sent. */

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { StudyResourceApiCalls } from '../../apimanager/StudyResourceApiCalls';
 import { RdConstant } from '../../constant/RdConstant';
@@ -14,7 +13,7 @@ import { RESOURCE_KINDS, RESOURCE_TABS } from './StudyResourceKinds';
 export class StudyResourceListState extends PageState {
   tab = 0;
   readonly canAdd: boolean;
-  readonly loads = RESOURCE_TABS.map(() => new PageLoad<StudyResourceResponse>((change) => this.setState(change)));
+  readonly loads = RESOURCE_TABS.map(() => this.pageLoad<StudyResourceResponse>());
 
   constructor(readonly parish: Parish) {
     super();

@@ -1,4 +1,3 @@
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import { LiveRoomsApiCalls } from '../../apimanager/LiveRoomsApiCalls';
 import { VideoRoomsApiCalls } from '../../apimanager/VideoRoomsApiCalls';
@@ -29,8 +28,8 @@ export class VideoRoomsListState extends PageState {
   addLabel = ADD_VIDEO_ROOM;
   /** Holders of permission 90 add rooms; worked out once. */
   readonly canAdd: boolean;
-  readonly videos = new PageLoad<VideoRoomsResponse>((change) => this.setState(change));
-  readonly lives = new PageLoad<LiveRoomsResponse>((change) => this.setState(change));
+  readonly videos = this.pageLoad<VideoRoomsResponse>();
+  readonly lives = this.pageLoad<LiveRoomsResponse>();
 
   constructor(parish: Parish) {
     super();

@@ -1,5 +1,4 @@
 import { YoutubeApiCalls } from '../../apimanager/YoutubeApiCalls';
-import { PageLoad } from '../../app/PageLoad';
 import { PageState } from '../../app/PageState';
 import type { YoutubeVideoResponse } from '../../response/youtube/YoutubeVideoResponse';
 import type { Items } from '../../response/youtube/Items';
@@ -9,7 +8,7 @@ import { watchAddress } from './YoutubeLinks';
 
 /** The Youtube tab: the tab mounts anew at each visit, so each visit searches once. */
 export class YoutubeState extends PageState {
-  readonly load = new PageLoad<YoutubeVideoResponse>((change) => this.setState(change));
+  readonly load = this.pageLoad<YoutubeVideoResponse>();
 
   override initState(): void {
     void this.load.run(() => YoutubeApiCalls.getYoutubeVideoResponse());

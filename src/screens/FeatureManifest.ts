@@ -16,8 +16,9 @@ export interface FeatureManifest {
   /** The pages it supplies to the lower layers (see app/AppPages). */
   appPages?: Partial<AppPageMakers>;
   /**
-   * The parse tables its calls read replies with, by their file in response/parsers/: the
-   * worker fetches a table by this name, so a table loads with the feature that reads it.
+   * The parse tables its calls read replies with, by their file in response/parsers/. A call
+   * names its table itself, which is how the worker finds it; this list is the feature's
+   * declaration, which a test holds against the tables its calls use.
    */
   parsers?: readonly ParseTableName[];
 }

@@ -6,8 +6,7 @@ import { TWButton } from '../../tidewell/TWButton';
 export function TeacherBottomButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {/* Grey 700 under the white label: the kit's grey 500 is below the contrast minimum. */}
-      <ButtonBase onClick={onTap} sx={{ borderRadius: '10px', '& > div': { background: '#616161 !important' } }}>
+      <ButtonBase onClick={onTap} sx={{ borderRadius: '10px' }}>
         {TWButton.secondaryButton(label)}
       </ButtonBase>
     </Box>

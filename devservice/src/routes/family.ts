@@ -10,6 +10,7 @@ import {
   envelope,
   faultText,
   idParam,
+  isObject,
   MAX_FILL,
   nextId,
   perSeed,
@@ -75,10 +76,6 @@ const censusStore = perSeed((state): CensusStore => ({ families: FAMILIES(state.
 function misfit(fields: Fields, body: JsonObject, where = ''): string | undefined {
   const fault = bodyFault(body, fields, { optional: true });
   return fault && `${where}${faultText(fault)} or null`;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Copies the keys the body holds (a null clears one); keys the service sets are left alone. */
@@ -341,7 +338,7 @@ function familyControls(state: ServiceState): Hono {
     for (const family of kept) {
       const members = Array.isArray(family.members) ? family.members : [];
       for (const row of [family, family.details, ...members]) {
-        const id = typeof row === 'object' && row !== null && !Array.isArray(row) ? row.id : undefined;
+        const id = isObject(row) ? row.id : undefined;
         if (typeof id === 'number') firstId = Math.max(firstId, id + 1);
       }
     }

@@ -56,11 +56,16 @@ export function hasPermission(state: ServiceState, user: UserRow, permission: nu
   return state.seed.permissions.some((row) => row.user_id === user.id && row.permission_id === permission);
 }
 
+/** A JSON object: not null, not a list. */
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The text when it is a JSON object; anything else (no text, bad JSON, a list) gives null. */
 export function parseObject(text: string): JsonObject | null {
   try {
-    const body = JSON.parse(text) as Json;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
+    const body: unknown = JSON.parse(text);
+    return isObject(body) ? body : null;
   } catch {
     return null;
   }

@@ -7,6 +7,7 @@ import type { ServiceState } from '../state';
 import {
   BAD_BODY,
   bodyFault,
+  codeShape,
   envelope,
   faultText,
   idParam,
@@ -20,6 +21,7 @@ import {
   UNAUTHORIZED,
   userOf,
   wholeUpTo,
+  type CodeShape,
   type StandInFeature,
 } from './kit';
 
@@ -54,7 +56,7 @@ interface CensusRequestRecord {
   path: string;
   /** The body as JSON, or its text when it is not JSON; null without one. */
   body: Json;
-  authorization: 'missing' | 'empty' | 'present';
+  authorization: CodeShape;
   status: number;
   /** The reply's "success"; null for a reply that is not an envelope. */
   success: boolean | null;
@@ -118,12 +120,11 @@ function familyRoutes(state: ServiceState): Hono {
 
   /** Records the request and its answer, then gives the answer. */
   function answer(c: Context, body: Json, status: 200 | 400 | 401 | 500, reply: JsonObject | string): Response {
-    const authorization = c.req.header('Authorization');
     pushLimited(store().requests, {
       method: c.req.method,
       path: new URL(c.req.url).pathname,
       body,
-      authorization: authorization === undefined ? 'missing' : authorization === '' ? 'empty' : 'present',
+      authorization: codeShape(c),
       status,
       success: typeof reply === 'string' ? null : (reply.success as boolean),
     });

@@ -46,6 +46,14 @@ export function callerOf(c: Context, state: ServiceState): Caller {
   return user ? { kind: 'user', user } : { kind: 'unknown' };
 }
 
+/** How a request's code came, for request logs that never keep the code itself. */
+export type CodeShape = 'missing' | 'empty' | 'present';
+
+export function codeShape(c: Context): CodeShape {
+  const code = c.req.header('Authorization');
+  return code === undefined ? 'missing' : code === '' ? 'empty' : 'present';
+}
+
 /** The signed-in user, or undefined for a guest and an unknown code alike. */
 export function userOf(c: Context, state: ServiceState): UserRow | undefined {
   const caller = callerOf(c, state);

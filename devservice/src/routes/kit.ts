@@ -117,7 +117,7 @@ export interface KeyRules {
   closed?: boolean;
 }
 
-export type BodyFault = { key: string; problem: 'missing' } | { key: string; problem: 'unknown' } | { key: string; problem: 'kind'; kind: Kind };
+type BodyFault = { key: string; problem: 'missing' } | { key: string; problem: 'unknown' } | { key: string; problem: 'kind'; kind: Kind };
 
 /** The first key of the body that breaks the rules, or undefined when all keep them. */
 export function bodyFault(body: JsonObject, keys: KeyKinds, rules: KeyRules = {}): BodyFault | undefined {
@@ -135,7 +135,7 @@ export function bodyFault(body: JsonObject, keys: KeyKinds, rules: KeyRules = {}
 }
 
 /** How a refusal names each kind: "\"institute_id\" must be a whole number". */
-export const KIND_NAMES: Readonly<Record<Kind, string>> = {
+const KIND_NAMES: Readonly<Record<Kind, string>> = {
   int: 'a whole number',
   text: 'a text',
   intList: 'a list of whole numbers',
@@ -212,7 +212,7 @@ export interface AdmitOptions {
   body?: 'json' | 'none';
 }
 
-export interface Admitted<D> {
+interface Admitted<D> {
   user: UserRow;
   store: D;
   body: JsonObject;

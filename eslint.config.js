@@ -118,9 +118,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', KIT_ONLY] },
   },
   {
-    // The landing screen keeps its own bar: the menu, the app's name, search and account.
+    // The landing screen keeps its own bar (the menu, the app's name, search and account), so only the patterns apply.
     files: ['src/screens/landingscreen/LandingScreen.tsx'],
-    rules: { 'no-restricted-imports': ['error', { ...KIT_ONLY, paths: KIT_ONLY.paths.filter((p) => p.message !== APP_BAR) }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: KIT_ONLY.patterns }] },
   },
   {
     files: ['**/*.{js,mjs}'],

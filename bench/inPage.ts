@@ -1,4 +1,4 @@
-/** What the in-browser bench pages share: waiting for a frame or a while, the long tasks of a stretch of work, a page root. */
+/** What the in-browser bench pages share: waiting for a frame or a while, scrolling a list to its end, the long tasks of a stretch of work, a page root. */
 
 export const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -10,6 +10,19 @@ export async function until(test: () => boolean, what: string): Promise<void> {
     await frame();
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Scrolls `el` by `screensPerStep` screenfuls a frame (faster than a finger's fling) until it
+ * has stayed at its end for three frames.
+ */
+export async function scrollToEnd(el: HTMLElement, screensPerStep = 1): Promise<void> {
+  for (let still = 0; still < 3; ) {
+    const before = el.scrollTop;
+    el.scrollTop = before + el.clientHeight * screensPerStep;
+    await frame();
+    still = el.scrollTop === before && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? still + 1 : 0;
+  }
 }
 
 /** A full-page root element for a bench that draws as a page does (the body's margin taken away). */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, signIn, test } from './support';
+import { expect, expectAccessible, openApp, row, signIn, test } from './support';
 
 /**
  * The back arrow of the page on top. A dialog's backdrop keeps a finger off it and hides it
@@ -33,7 +33,6 @@ interface FrameKind {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 const home = (page: Page) => page.getByTestId('home-sections');
-const row = (page: Page, title: string) => page.locator(`[data-row-title="${title}"]`).first();
 
 async function pickerOf(page: Page, open: Locator): Promise<Locator> {
   await open.click();

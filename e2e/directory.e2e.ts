@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, row, SERVICE, serviceControl, shot, signIn, test } from './support';
 
 interface DirectoryRequest {
   path: string;
@@ -42,7 +42,6 @@ async function expectHeaderPicture(page: Page, height: number): Promise<void> {
   expect(seen.boxWidth).toBeCloseTo(Math.min(height * seen.ratio, page.viewportSize()!.width), 0);
 }
 
-const row = (page: Page, title: string) => page.locator(`[data-row-title="${title}"]`).first();
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // Texts found only in the directory's replies: none of them may reach the console.

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
 import { readFieldKey } from '../devservice/src/config';
 
@@ -121,6 +121,11 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.SHOTS_DIR;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
+/** A list's row by the title it is marked with (the first, should a title repeat). */
+export function row(page: Page, title: string): Locator {
+  return page.locator(`[data-row-title="${title}"]`).first();
 }
 
 /** Opens the app and waits for the landing screen's dashboard. */

@@ -86,7 +86,7 @@ const FILES: Record<keyof Seed, string> = {
 };
 
 /** Picture and page addresses in the fixtures start with this and point back at the stand-in. */
-export const ORIGIN_PLACEHOLDER = '{origin}';
+const ORIGIN_PLACEHOLDER = '{origin}';
 
 /** "{day+0}", "{day-1}": the local date that many days from the moment the fixture is loaded, "yyyy-MM-dd". */
 const DAY_PLACEHOLDER = /\{day([+-]\d+)\}/g;

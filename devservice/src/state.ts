@@ -21,7 +21,7 @@ export interface DevServiceOptions {
   updateFlags?: Partial<UpdateFlags>;
 }
 
-export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 
 /**
  * What one stand-in instance holds in memory that every feature reads: the shared tables and

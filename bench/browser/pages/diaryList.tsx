@@ -14,7 +14,7 @@ import { DiaryRow } from '../../../src/screens/diary/DiaryRow';
 import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY, makeHomeFeed } from '../../homeFeedFixture';
-import { frame, pageRoot, pause, watchLongTasks } from '../../inPage';
+import { frame, pageRoot, pause, scrollToEnd, watchLongTasks } from '../../inPage';
 import { diaryParsers } from '../../../src/response/parsers/diaryParsers';
 
 export type DiaryListMode = 'pool' | 'inPlace';
@@ -44,16 +44,6 @@ function Page({ list, mode, scrollRef }: { list: Diary[]; mode: DiaryListMode; s
       {mode === 'pool' ? <DiaryList list={list} scrollRef={scrollRef} onOpen={open} /> : list.map((d, i) => <DiaryRow key={i} diary={d} onOpen={open} />)}
     </div>
   );
-}
-
-/** Scrolls a screen a frame (faster than a finger's fling) until the end stays put. */
-async function scrollToEnd(scroller: HTMLDivElement): Promise<void> {
-  for (let still = 0; still < 3; ) {
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight;
-    await frame();
-    still = scroller.scrollTop === before ? still + 1 : 0;
-  }
 }
 
 /** The reply text and a short warm-up reply; the fixture's parsed form is left behind. */

@@ -17,7 +17,7 @@ import { priestItems, type PriestItem } from '../../../src/screens/priests/Pries
 import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
-import { frame, pause, until, watchLongTasks } from '../../inPage';
+import { pause, scrollToEnd, until, watchLongTasks } from '../../inPage';
 import { directoryParsers } from '../../../src/response/parsers/directoryParsers';
 
 export interface PriestsListRun {
@@ -52,17 +52,6 @@ function makePriestsReply(count: number): string {
   const bishops = Array.from({ length: 20 }, (_, i) => person(i, 2));
   const priests = Array.from({ length: count - 20 }, (_, i) => person(i + 20, 3));
   return JSON.stringify({ success: true, description: 'Ok', data: [{ user_type_id: 2, users: bishops }, { user_type_id: 3, users: priests }] });
-}
-
-/** Scrolls the list a screenful a frame to its end. */
-async function scrollToEnd(list: HTMLElement): Promise<void> {
-  let still = 0;
-  while (still < 3) {
-    const before = list.scrollTop;
-    list.scrollTop = before + list.clientHeight;
-    await frame();
-    still = list.scrollTop === before && list.scrollTop + list.clientHeight >= list.scrollHeight - 1 ? still + 1 : 0;
-  }
 }
 
 /** The baseline: the reply decoded in place, every line of the tab drawn at once. */

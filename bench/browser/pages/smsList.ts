@@ -16,7 +16,7 @@ import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
 import { makeSmsList } from '../../smsListFixture';
-import { frame, pause, watchLongTasks } from '../../inPage';
+import { frame, pause, scrollToEnd, watchLongTasks } from '../../inPage';
 import { smsParsers } from '../../../src/response/parsers/smsParsers';
 
 export type SmsListMode = 'pool' | 'inPlace';
@@ -39,15 +39,6 @@ const open = () => {};
 // The tab page the rows scroll with, as on the list's tab.
 const TAB_PAGE = { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' } as const;
 const scroller: { current: HTMLDivElement | null } = { current: null };
-
-async function scrollToEnd(scroller: HTMLElement): Promise<void> {
-  for (let still = 0; still < 3; ) {
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight;
-    await frame();
-    still = scroller.scrollTop === before ? still + 1 : 0;
-  }
-}
 
 window.runSmsListBench = async (mode) => {
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);

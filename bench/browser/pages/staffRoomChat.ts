@@ -9,7 +9,7 @@ import type { StaffRoomResponse } from '../../../src/response/StaffRoomResponse'
 import { EncryptDecryptHelper } from '../../../src/utils/EncrtptDecrypt';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
 import { BENCH_FIELD_KEY } from '../../homeFeedFixture';
-import { pause, watchLongTasks } from '../../inPage';
+import { frame, pause, watchLongTasks } from '../../inPage';
 
 export interface StaffChatRun {
   longestTaskMs: number;
@@ -52,7 +52,7 @@ async function staffChatRun(text: string, how: 'worker' | 'inPlace'): Promise<St
   await pause(50);
   while (list.scrollTop + list.clientHeight < list.scrollHeight - 2) {
     list.scrollTop += 700;
-    await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    await frame();
     for (const row of list.querySelectorAll('[data-index]')) seen.add(row.getAttribute('data-index')!);
   }
   await pause(200);

@@ -13,7 +13,7 @@ import { fakePlatform, Platform } from '../../../src/platform/Platform';
 import { openFeaturePage } from '../../../src/screens/FeaturePages';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
 import { makeTeacherList } from '../../teacherListFixture';
-import { frame, pause, until, watchLongTasks } from '../../inPage';
+import { pause, scrollToEnd, until, watchLongTasks } from '../../inPage';
 
 export interface TeacherListRun {
   /** Longest long-task entry; 0 when no task reached 50 ms. */
@@ -24,18 +24,6 @@ export interface TeacherListRun {
 declare global {
   interface Window {
     runTeacherListBench?: (runs: number) => Promise<{ worker: TeacherListRun[]; inPlace: TeacherListRun[]; rows: number }>;
-  }
-}
-
-
-/** Scrolls the list a screenful at a time to its end, as a fast flick would. */
-async function scrollToEnd(list: HTMLElement): Promise<void> {
-  let still = 0;
-  while (still < 3) {
-    const before = list.scrollTop;
-    list.scrollTop = before + list.clientHeight * 20;
-    await frame();
-    still = list.scrollTop === before && list.scrollTop + list.clientHeight >= list.scrollHeight - 1 ? still + 1 : 0;
   }
 }
 
@@ -62,7 +50,7 @@ window.runTeacherListBench = async (runs: number) => {
     openFeaturePage(context, 'SchoolTeacherListPage');
     await until(() => document.querySelector('[data-testid="teacher-list"] [data-row-title="Teacher 1"]') !== null, 'the list');
     const list = document.querySelector<HTMLElement>('[data-testid="teacher-list"]')!;
-    await scrollToEnd(list);
+    await scrollToEnd(list, 20);
     if (!lastRow()) throw new Error('the list did not reach its end');
     const totalMs = performance.now() - started;
     await pause(200);

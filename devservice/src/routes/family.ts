@@ -7,9 +7,11 @@ import type { ServiceState } from '../state';
 import {
   BAD_BODY,
   bodyFault,
+  codeShape,
   envelope,
   faultText,
   idParam,
+  isObject,
   MAX_FILL,
   nextId,
   perSeed,
@@ -19,6 +21,7 @@ import {
   UNAUTHORIZED,
   userOf,
   wholeUpTo,
+  type CodeShape,
   type StandInFeature,
 } from './kit';
 
@@ -53,7 +56,7 @@ interface CensusRequestRecord {
   path: string;
   /** The body as JSON, or its text when it is not JSON; null without one. */
   body: Json;
-  authorization: 'missing' | 'empty' | 'present';
+  authorization: CodeShape;
   status: number;
   /** The reply's "success"; null for a reply that is not an envelope. */
   success: boolean | null;
@@ -75,10 +78,6 @@ const censusStore = perSeed((state): CensusStore => ({ families: FAMILIES(state.
 function misfit(fields: Fields, body: JsonObject, where = ''): string | undefined {
   const fault = bodyFault(body, fields, { optional: true });
   return fault && `${where}${faultText(fault)} or null`;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Copies the keys the body holds (a null clears one); keys the service sets are left alone. */
@@ -121,12 +120,11 @@ function familyRoutes(state: ServiceState): Hono {
 
   /** Records the request and its answer, then gives the answer. */
   function answer(c: Context, body: Json, status: 200 | 400 | 401 | 500, reply: JsonObject | string): Response {
-    const authorization = c.req.header('Authorization');
     pushLimited(store().requests, {
       method: c.req.method,
       path: new URL(c.req.url).pathname,
       body,
-      authorization: authorization === undefined ? 'missing' : authorization === '' ? 'empty' : 'present',
+      authorization: codeShape(c),
       status,
       success: typeof reply === 'string' ? null : (reply.success as boolean),
     });
@@ -341,7 +339,7 @@ function familyControls(state: ServiceState): Hono {
     for (const family of kept) {
       const members = Array.isArray(family.members) ? family.members : [];
       for (const row of [family, family.details, ...members]) {
-        const id = typeof row === 'object' && row !== null && !Array.isArray(row) ? row.id : undefined;
+        const id = isObject(row) ? row.id : undefined;
         if (typeof id === 'number') firstId = Math.max(firstId, id + 1);
       }
     }

@@ -2,12 +2,12 @@ import { Hono } from 'hono';
 import type { Json, JsonObject, UserRow } from '../seed';
 import type { ServiceState, UpdateFlag, UpdateFlags } from '../state';
 import { diaryRecord, mappingsOf, userMappingRecord } from '../records';
-import { BAD_BODY, callerOf, envelope, perSeed, pushLimited, readJsonObject, unauthorized, type StandInFeature } from './kit';
+import { BAD_BODY, callerOf, codeShape, envelope, perSeed, pushLimited, readJsonObject, unauthorized, type CodeShape, type StandInFeature } from './kit';
 
 /** A home-feed request as received; the authorisation code itself is never kept here. */
 interface HomeRequestRecord {
   body: Json;
-  authorization: 'missing' | 'empty' | 'present';
+  authorization: CodeShape;
   platform: string | null;
   status: number;
 }
@@ -23,13 +23,12 @@ function homeRoutes(state: ServiceState): Hono {
 
   routes.post('/qor/home/recent', async (c) => {
     const body = await readJsonObject(c);
-    const authorization = c.req.header('Authorization');
     const caller = callerOf(c, state);
     const user = caller.kind === 'user' ? caller.user : undefined;
     const status = !body ? 400 : caller.kind === 'unknown' ? 401 : 200;
     pushLimited(homeStore(state).requests, {
       body,
-      authorization: authorization === undefined ? 'missing' : authorization === '' ? 'empty' : 'present',
+      authorization: codeShape(c),
       platform: c.req.header('platform') ?? null,
       status,
     });

@@ -46,6 +46,14 @@ export function callerOf(c: Context, state: ServiceState): Caller {
   return user ? { kind: 'user', user } : { kind: 'unknown' };
 }
 
+/** How a request's code came, for request logs that never keep the code itself. */
+export type CodeShape = 'missing' | 'empty' | 'present';
+
+export function codeShape(c: Context): CodeShape {
+  const code = c.req.header('Authorization');
+  return code === undefined ? 'missing' : code === '' ? 'empty' : 'present';
+}
+
 /** The signed-in user, or undefined for a guest and an unknown code alike. */
 export function userOf(c: Context, state: ServiceState): UserRow | undefined {
   const caller = callerOf(c, state);
@@ -56,11 +64,16 @@ export function hasPermission(state: ServiceState, user: UserRow, permission: nu
   return state.seed.permissions.some((row) => row.user_id === user.id && row.permission_id === permission);
 }
 
+/** A JSON object: not null, not a list. */
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The text when it is a JSON object; anything else (no text, bad JSON, a list) gives null. */
 export function parseObject(text: string): JsonObject | null {
   try {
-    const body = JSON.parse(text) as Json;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
+    const body: unknown = JSON.parse(text);
+    return isObject(body) ? body : null;
   } catch {
     return null;
   }
@@ -104,7 +117,7 @@ export interface KeyRules {
   closed?: boolean;
 }
 
-export type BodyFault = { key: string; problem: 'missing' } | { key: string; problem: 'unknown' } | { key: string; problem: 'kind'; kind: Kind };
+type BodyFault = { key: string; problem: 'missing' } | { key: string; problem: 'unknown' } | { key: string; problem: 'kind'; kind: Kind };
 
 /** The first key of the body that breaks the rules, or undefined when all keep them. */
 export function bodyFault(body: JsonObject, keys: KeyKinds, rules: KeyRules = {}): BodyFault | undefined {
@@ -122,7 +135,7 @@ export function bodyFault(body: JsonObject, keys: KeyKinds, rules: KeyRules = {}
 }
 
 /** How a refusal names each kind: "\"institute_id\" must be a whole number". */
-export const KIND_NAMES: Readonly<Record<Kind, string>> = {
+const KIND_NAMES: Readonly<Record<Kind, string>> = {
   int: 'a whole number',
   text: 'a text',
   intList: 'a list of whole numbers',
@@ -199,7 +212,7 @@ export interface AdmitOptions {
   body?: 'json' | 'none';
 }
 
-export interface Admitted<D> {
+interface Admitted<D> {
   user: UserRow;
   store: D;
   body: JsonObject;

@@ -23,7 +23,7 @@ const ROOM_KEYS = {
 /** The service's video links; the id is the eleven characters after the host and path. */
 const VIDEO_LINK = /^(?:https?:\/\/)?(?:www\.|m\.)?(?:youtu\.be\/|youtube\.com\/(?:embed\/|v\/|watch\?(?:\S*&)?v=))([A-Za-z0-9_-]{11})\S*$/;
 
-export function videoIdOf(link: string): string | undefined {
+function videoIdOf(link: string): string | undefined {
   return VIDEO_LINK.exec(link)?.[1];
 }
 

@@ -32,7 +32,7 @@ const SENT = fixture<JsonObject[]>('sms/sent.json');
 const smsStore = perSeed((state): SmsStore => ({ sms: SENT(state.origin) }));
 
 /** Day bounds as the app sends them: "yyyy-MM-dd hh:mm:ss AM" gives "yyyy-MM-dd HH:mm:ss". */
-export function boundOf(value: Json | undefined): string | undefined {
+function boundOf(value: Json | undefined): string | undefined {
   if (typeof value !== 'string') return undefined;
   const m = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2}) (AM|PM)$/.exec(value);
   if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return undefined;

@@ -52,6 +52,25 @@ function standInBuild(mode: string): Plugin {
   };
 }
 
+/**
+ * The page opens its connection to the service while its first script is still on the way:
+ * the start-up road's first call then does not wait for a handshake after that script.
+ */
+function serviceConnection(): Plugin {
+  let origin: string | undefined;
+  return {
+    name: 'service-connection',
+    configResolved(config) {
+      const base = config.env.VITE_BASE_URL;
+      origin = typeof base === 'string' && URL.canParse(base) ? new URL(base).origin : undefined;
+    },
+    transformIndexHtml() {
+      // Calls are CORS requests without credentials, which use the anonymous connection.
+      return origin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }] : [];
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && !STAND_IN_MODES.has(mode)) {
     // The file's own key, not the environment's: a release must not ship the stand-in's key.
@@ -60,13 +79,24 @@ export default defineConfig(({ command, mode }) => {
     if (problems.length) throw new Error(releaseSettingsMessage(mode, problems));
   }
   return {
-    plugins: [react(), ...(STAND_IN_MODES.has(mode) ? [standInBuild(mode)] : [])],
+    plugins: [react(), serviceConnection(), ...(STAND_IN_MODES.has(mode) ? [standInBuild(mode)] : [])],
     define: standInDefines(mode),
     // The push plugin's web side imports the messaging library, which the app does not ship.
     resolve: { alias: { 'firebase/messaging': `${ROOT}src/platform/push/firebaseMessagingAbsent.ts` } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: false, outDir: STAND_IN_MODES.has(mode) ? `dist-${mode}` : 'dist' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      outDir: STAND_IN_MODES.has(mode) ? `dist-${mode}` : 'dist',
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // main.tsx imports the landing screen into the first script on purpose; its manifest's lazy page stays.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('landingscreen/LandingScreen.tsx')) return;
+          warn(warning);
+        },
+      },
+    },
   };
 });

@@ -111,16 +111,26 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+// As a static host serves a build: file names with a content hash never change, other files
+// (the icon, the pictures) are kept an hour, and the page itself is asked for again each time.
+const HASHED = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+function cachePolicy(path: string): string {
+  if (path === '/index.html') return 'no-cache';
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 function serveBuild(files: Map<string, StaticFile>): Server {
   return createHttpServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     // Unknown paths get the page, as a single-page app's server does.
-    const file = files.get(path) ?? files.get('/index.html')!;
+    const known = files.has(path) ? path : '/index.html';
+    const file = files.get(known)!;
     const accepts = String(request.headers['accept-encoding'] ?? '');
     const [body, encoding] = file.br && /\bbr\b/.test(accepts) ? [file.br, 'br'] : file.gzip && /\bgzip\b/.test(accepts) ? [file.gzip, 'gzip'] : [file.raw, undefined];
     response.writeHead(200, {
       'Content-Type': file.type,
       'Content-Length': body.length,
+      'Cache-Control': cachePolicy(known),
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
       ...(file.br ? { Vary: 'Accept-Encoding' } : {}),
     });

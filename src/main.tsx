@@ -4,6 +4,9 @@ import { AppPages } from './app/AppPages';
 import { FirstFrame } from './app/FirstFrame';
 import { MyApp } from './app/MyApp';
 import './screens/features';
+// The landing screen and the dashboard are the start-up road: imported here so that their code
+// is in the first script, not in a chunk fetched after it (the manifest still opens it lazily).
+import './screens/landingscreen/LandingScreen';
 import { sendInstituteRequestEarly } from './screens/splash/SplashState';
 import { installPlatform } from './platform/installPlatform';
 import { RDConnectivityChecker } from './utils/RDConnectivityChecker';
@@ -21,7 +24,7 @@ async function rootPage(): Promise<ReactNode> {
 
 /** The process entry: picks the platform services, then runs the app root. */
 async function main(): Promise<void> {
-  // The landing page's code comes while the platform and the splash screen start; a failure shows on that page.
+  // Resolved before the splash screen leaves, so the landing screen draws without a loading frame.
   AppPages.landing.load().catch(() => {});
   await installPlatform();
   sendInstituteRequestEarly();

@@ -27,17 +27,18 @@ describe('TWButton', () => {
     ['halfButton', (l: string) => TWButton.halfButton(l), 2.1],
   ])('%s takes its width from the window and follows a resize', (_name, face, divisor) => {
     const width = window.innerWidth;
+    const resizeTo = (w: number) => {
+      window.innerWidth = w;
+      window.dispatchEvent(new Event('resize'));
+    };
     try {
-      window.innerWidth = 440;
+      resizeTo(440);
       render(face('Login'));
       expect(screen.getByText('LOGIN')).toHaveStyle({ width: `${440 / divisor}px`, height: '45px' });
-      act(() => {
-        window.innerWidth = 880;
-        window.dispatchEvent(new Event('resize'));
-      });
+      act(() => resizeTo(880));
       expect(screen.getByText('LOGIN')).toHaveStyle({ width: `${880 / divisor}px` });
     } finally {
-      window.innerWidth = width;
+      resizeTo(width);
     }
   });
 });

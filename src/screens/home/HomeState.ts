@@ -1,4 +1,5 @@
 import { LandingApiCalls } from '../../apimanager/LandingApiCalls';
+import { FirstContent } from '../../app/FirstContent';
 import { PageState } from '../../app/PageState';
 import { RdConstant } from '../../constant/RdConstant';
 import { HomeRecentRequest } from '../../request/HomeRecentRequest';
@@ -42,6 +43,8 @@ export class HomeState extends PageState {
   /** Starts the feed request; only the newest reply is shown, and only while the page is there. */
   async getHomeFuture(): Promise<void> {
     const reply = await this.feed.run(() => LandingApiCalls.getHomeRecent(this.context, this.getHomeRecentRequest()));
+    // The feed or its failure is drawn: what waited for the first content may come now.
+    FirstContent.shown();
     if (reply && this.mounted) this.logSections(reply);
   }
 

@@ -20,7 +20,7 @@ import { Logger } from '../../utils/Logger';
 import { RdConstant } from '../../constant/RdConstant';
 import { LandingScreenState } from './LandingScreenState';
 
-// The drawer draws once its code has come, which it fetches when the landing screen is up.
+// The drawer draws once its code has come, fetched after the first content or at the first open.
 const navDrawer = lazyComponent(() => import('../drawer/NavDrawer'), 'NavDrawer');
 
 const TABS = [
@@ -70,11 +70,13 @@ export function LandingScreen() {
           ))}
         </BottomNavigation>
       </Paper>
-      <LazyPart
-        code={navDrawer}
-        props={{ open: state.drawerOpen, onOpen: () => state.setDrawerOpen(true), onClose: () => state.setDrawerOpen(false) }}
-        onFailure={(e) => Logger.failed('drawer code not loaded', e)}
-      />
+      {state.drawerWanted && (
+        <LazyPart
+          code={navDrawer}
+          props={{ open: state.drawerOpen, onOpen: () => state.setDrawerOpen(true), onClose: () => state.setDrawerOpen(false) }}
+          onFailure={(e) => Logger.failed('drawer code not loaded', e)}
+        />
+      )}
     </Box>
   );
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
+import { FirstContent } from '../../app/FirstContent';
 import { Messenger } from '../../app/Messenger';
 import { SharedPref } from '../../constant/SharedPref';
 import { freshInstall } from '../../test/freshPlatform';
 import { signedInMapping } from '../../test/sessionFixture';
 import { RDSharedPrefernces } from '../../utils/RDSharedPrefernces';
 import { SessionStore } from '../../utils/SessionStore';
+import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
 import { FeaturePages } from '../FeaturePages';
 import { loginPages } from '../loginscreen/loginPages';
 import { LandingScreenState } from './LandingScreenState';
@@ -75,5 +77,33 @@ describe('tabs and the back action', () => {
     await back;
     expect(navigator.stack).toHaveLength(pages);
     expect(onExhausted).toHaveBeenCalledTimes(exits);
+  });
+});
+
+describe('what waits for the first content', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FirstContent.resetForTest();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the workers and fetches the drawer once the dashboard has shown its feed', () => {
+    const start = vi.spyOn(ParseWorkerPool, 'start').mockImplementation(() => {});
+    const { state } = landing();
+    vi.runAllTimers();
+    expect(start).not.toHaveBeenCalled();
+    expect(state.drawerWanted).toBe(false);
+
+    FirstContent.shown();
+    vi.runAllTimers();
+    expect(start).toHaveBeenCalledOnce();
+    expect(state.drawerWanted).toBe(true);
+  });
+
+  it('fetches the drawer at once when it is opened before that', () => {
+    const { state } = landing();
+    state.setDrawerOpen(true);
+    expect(state.drawerWanted).toBe(true);
+    expect(state.drawerOpen).toBe(true);
   });
 });

@@ -1,36 +1,41 @@
 import { createElement, type ReactElement } from 'react';
+import { FirstContent } from '../../app/FirstContent';
 import { preloadOverlays } from '../../app/MessengerHost';
+import { lazyPage } from '../../app/lazyPage';
 import { PageState } from '../../app/PageState';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
 import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
-import { YoutubePage } from '../youtubechannel/YoutubePage';
 import { ExitDialog } from './ExitDialog';
+
+// The channel tab is not on the start-up road: its code comes when the tab is first selected.
+const youtubePage = lazyPage(() => import('../youtubechannel/YoutubePage'), 'YoutubePage');
 
 export class LandingScreenState extends PageState {
   selectedIndex = 0;
   drawerOpen = false;
+  /** The drawer's code is fetched once the first content shows, or when it is opened before. */
+  drawerWanted = false;
   /** Made once; a tab's page is built again from its element each time the tab comes back. */
   readonly pages: readonly ReactElement[] = [
     createElement(HomePage),
-    // The directory's tabs and the content's media tab are their own chunks, fetched when first selected.
+    // The directory's tabs, the content's media tab and the channel are their own chunks, fetched when first selected.
     FeaturePages.DistrictPage(),
     FeaturePages.PriestsPage(),
     FeaturePages.MediaPage(),
-    createElement(YoutubePage),
+    youtubePage(),
   ];
 
   override initState(): void {
-    // Once the landing screen has been painted: the workers start (its first lists decode there)
-    // and the overlays' code comes.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        ParseWorkerPool.start();
-        preloadOverlays();
-      }, 0),
-    );
+    // Once the dashboard shows its feed: the workers start (the first lists decode there), and
+    // the code of the overlays and the drawer comes.
+    FirstContent.after(() => {
+      ParseWorkerPool.start();
+      preloadOverlays();
+      this.setState(() => (this.drawerWanted = true));
+    });
     if (this.context.pageKey !== undefined) {
       this.context.navigator.setWillPop(this.context.pageKey, () => this.showExitDialog());
     }
@@ -42,7 +47,10 @@ export class LandingScreenState extends PageState {
   }
 
   setDrawerOpen(open: boolean): void {
-    this.setState(() => (this.drawerOpen = open));
+    this.setState(() => {
+      this.drawerOpen = open;
+      if (open) this.drawerWanted = true;
+    });
   }
 
   /** The lock action decides by the stored record, and refreshes the user in memory from it. */

@@ -2,9 +2,9 @@ import { lazyPage } from '../../app/lazyPage';
 import type { FeatureManifest } from '../FeatureManifest';
 
 /**
- * The landing shell and everything under it (the dashboard, the drawer, the channel tab) load
- * as their own chunk, fetched while the splash screen waits for the service, so the splash
- * screen shows sooner.
+ * The landing shell and the dashboard under it are in the first script (main.tsx imports
+ * them); the page is made lazily all the same, which keeps this manifest out of an import
+ * cycle with the pages it opens. The drawer and the other tabs are chunks of their own.
  */
 export const landingPages = {
   LandingScreen: lazyPage(() => import('./LandingScreen'), 'LandingScreen'),

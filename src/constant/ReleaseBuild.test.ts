@@ -92,6 +92,8 @@ describe('the release build', { timeout: 30_000 }, () => {
     expect(policyOf(shipped.outDir)).not.toContain('http:');
     expect(policyOf(shipped.outDir)).toMatch(/connect-src 'self' https:;/);
     expect(await checkDist(shipped.outDir)).toMatchObject({ ok: true });
+    // The page opens its connection to the service before its script asks for it.
+    expect(readFileSync(join(shipped.outDir, 'index.html'), 'utf8')).toContain('<link rel="preconnect" href="https://service.example.org" crossorigin');
 
     // Unminified, the class names show: no test fake is in the bundle at all.
     const readable = bundleText((await build(RELEASE, '--minify', 'false')).bundle);

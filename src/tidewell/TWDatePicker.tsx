@@ -5,6 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useState } from 'react';
 import type { BuildContext } from '../app/BuildContext';
 import { DateLocalization } from './DateLocalization';
+import { DateHelper } from '../utils/DateHelper';
 import { VISUALLY_HIDDEN } from './visuallyHidden';
 
 /** The days a picker offers. */
@@ -26,11 +27,6 @@ export interface DatePickerOptions {
    * date the picker opened at, so that only the day changes.
    */
   time?: 'midnight' | 'opening';
-}
-
-/** Local midnight of the day the date falls on. */
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The day the picker opens at: the shown date, or the nearer end of the range when it lies outside. */
@@ -76,7 +72,7 @@ export class TWDatePicker {
       render: (close) => <PickerBody range={range} opening={opening} title={options.title ?? 'Select date'} close={close} />,
     });
     if (!(picked instanceof Date) || Number.isNaN(picked.getTime())) return undefined;
-    const day = localMidnight(picked);
+    const day = DateHelper.localMidnight(picked);
     if (options.time === 'opening') day.setHours(opening.getHours(), opening.getMinutes(), opening.getSeconds(), opening.getMilliseconds());
     return day;
   }

@@ -68,4 +68,20 @@ describe('TWDialogUtils', () => {
     expect(screen.getByText('Do you really want to exit this app?')).toBeInTheDocument();
     expect(question).toBe('open');
   });
+
+  it.each([
+    ['gives its value', () => Promise.resolve('saved')],
+    ['fails', () => Promise.reject(new Error('no network'))],
+  ])('shows the dialog while the work runs, and closes it when the work %s', async (_, outcome) => {
+    const context = setup();
+    let finish!: () => void;
+    const work = () => new Promise<void>((resolve) => (finish = resolve)).then(outcome);
+    let settled: PromiseSettledResult<unknown> | undefined;
+    act(() => void Promise.allSettled([TWDialogUtils.during('Addning...', context, work)]).then(([r]) => (settled = r)));
+    expect(screen.getByText('Addning...')).toBeInTheDocument();
+
+    await act(async () => finish());
+    expect(screen.queryByText('Addning...')).toBeNull();
+    expect(settled).toEqual(await Promise.allSettled([outcome()]).then(([r]) => r));
+  });
 });

@@ -35,6 +35,17 @@ export class TWDialogUtils {
     return closed;
   }
 
+  /** Shows the dialog with `message` while `work` runs, and closes it however the work ends. */
+  static async during<T>(message: string, context: BuildContext, work: () => Promise<T>): Promise<T> {
+    const dialog = new TWDialogUtils();
+    void dialog.showDialogMessage(message, context);
+    try {
+      return await work();
+    } finally {
+      dialog.closeDialog(context);
+    }
+  }
+
   /**
    * Closes the dialog this instance opened, with the result true. An instance that opened
    * none (the reply handlers make a fresh one) closes the topmost progress dialog instead.

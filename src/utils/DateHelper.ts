@@ -250,6 +250,11 @@ export class DateHelper {
     return formatWith(date, SERVICE_DATE) + ' 11:59:59 PM';
   }
 
+  /** Local midnight of the day `date` falls on. */
+  static localMidnight(date: Date): Date {
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  }
+
   static today(): Date {
     return currentDay(0);
   }

@@ -73,7 +73,7 @@ export abstract class LiveRoomFormState<R extends LiveRoomDraft> extends FormSta
   /** A picked day replaces the date, at midnight; cancelling or the same day changes nothing. */
   selectDate(picked: Date | undefined | null): void {
     if (!picked) return;
-    const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+    const day = DateHelper.localMidnight(picked);
     if (day.getTime() === this.selectedDate.getTime()) return;
     this.setState(() => (this.selectedDate = day));
   }
@@ -116,16 +116,8 @@ export abstract class LiveRoomFormState<R extends LiveRoomDraft> extends FormSta
       void RdSnackbarUtils.showInSnackBarAtBottom(FILL_ALL_DETAILS, this.context, false);
       return false;
     }
-    const dialog = new TWDialogUtils();
     return this.save(
-      async (draft) => {
-        void dialog.showDialogMessage('Addning...', this.context);
-        try {
-          return await this.send(this.buildRequest(draft));
-        } finally {
-          dialog.closeDialog(this.context);
-        }
-      },
+      (draft) => TWDialogUtils.during('Addning...', this.context, () => this.send(this.buildRequest(draft))),
       { success: this.successText, failure: PageName.unable_to_continue },
     );
   }

@@ -27,7 +27,7 @@ export class AddStaffTaskState extends FormState<AddStaffTaskRequest> {
   /** A picked day replaces the date, at midnight; the same day changes nothing. */
   selectDate(picked: Date | undefined | null): void {
     if (!picked) return;
-    const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+    const day = DateHelper.localMidnight(picked);
     if (day.getTime() === this.selectedDate.getTime()) return;
     this.setState(() => (this.selectedDate = day));
   }
@@ -55,16 +55,8 @@ export class AddStaffTaskState extends FormState<AddStaffTaskRequest> {
       void RdSnackbarUtils.showInSnackBarAtBottom(invalid, this.context, false);
       return false;
     }
-    const dialog = new TWDialogUtils();
     return this.save(
-      async (draft) => {
-        void dialog.showDialogMessage('Addning...', this.context);
-        try {
-          return await StaffTaskApiCalls.addStaffTask(this.addStaffTaskRequest(draft));
-        } finally {
-          dialog.closeDialog(this.context);
-        }
-      },
+      (draft) => TWDialogUtils.during('Addning...', this.context, () => StaffTaskApiCalls.addStaffTask(this.addStaffTaskRequest(draft))),
       { success: PageName.sucess, failure: PageName.unable_to_continue },
     );
   }

@@ -120,21 +120,16 @@ export class AddStudyResourceState extends FormState<AddStudyResourceRequest> {
       void RdSnackbarUtils.showInSnackBarAtBottom(FILL_DETAILS, this.context, false);
       return false;
     }
-    const dialog = new TWDialogUtils();
     return this.save(
-      async (draft): Promise<SaveReply | undefined> => {
-        void dialog.showDialogMessage('Uploading...', this.context);
-        try {
+      (draft) =>
+        TWDialogUtils.during('Uploading...', this.context, async (): Promise<SaveReply | undefined> => {
           const contentUrl = await this.uploadedAddress(file);
           // No description: the red bar says "Unable to continue..." for a refused upload.
           if (contentUrl === undefined) return { success: false };
           const reply = await StudyResourceApiCalls.addStudyResource(this.addStudyResource(draft, contentUrl));
           Logger.log('ADD RESPONSE', reply?.success);
           return reply;
-        } finally {
-          dialog.closeDialog(this.context);
-        }
-      },
+        }),
       { success: ADDED, failure: PageName.unable_to_continue },
     );
   }

@@ -45,16 +45,8 @@ export class AddVideoRoomState extends FormState<AddVideoRoomRequest> {
       void RdSnackbarUtils.showInSnackBarAtBottom(refusal, this.context, false);
       return false;
     }
-    const dialog = new TWDialogUtils();
     return this.save(
-      async (draft) => {
-        void dialog.showDialogMessage('Addning...', this.context);
-        try {
-          return await VideoRoomsApiCalls.addVideoRoom(this.addVideoRoomRequest(draft));
-        } finally {
-          dialog.closeDialog(this.context);
-        }
-      },
+      (draft) => TWDialogUtils.during('Addning...', this.context, () => VideoRoomsApiCalls.addVideoRoom(this.addVideoRoomRequest(draft))),
       { success: ADDED_SUCESSFULLY, failure: PageName.unable_to_continue },
     );
   }

@@ -23,6 +23,12 @@ function standInDefines(mode: string): Record<string, string> {
   );
 }
 
+/** The value of the setting `name` the build of `mode` gives the app: its own, else the stand-in's in a test mode. */
+function buildSetting(mode: string, name: string): string | undefined {
+  const own = loadEnv(mode, ROOT, 'VITE_')[name];
+  return own ?? (STAND_IN_MODES.has(mode) ? loadEnv('development', ROOT, 'VITE_')[name] : undefined);
+}
+
 /**
  * The page's content policy allows only https for calls, pictures, sound and frames; the
  * stand-in modes also reach the stand-in over http.
@@ -56,14 +62,10 @@ function standInBuild(mode: string): Plugin {
  * The page opens its connection to the service while its first script is still on the way:
  * the start-up road's first call then does not wait for a handshake after that script.
  */
-function serviceConnection(): Plugin {
-  let origin: string | undefined;
+function serviceConnection(base: string | undefined): Plugin {
+  const origin = base !== undefined && URL.canParse(base) ? new URL(base).origin : undefined;
   return {
     name: 'service-connection',
-    configResolved(config) {
-      const base = config.env.VITE_BASE_URL;
-      origin = typeof base === 'string' && URL.canParse(base) ? new URL(base).origin : undefined;
-    },
     transformIndexHtml() {
       // Calls are CORS requests without credentials, which use the anonymous connection.
       return origin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }] : [];
@@ -79,7 +81,7 @@ export default defineConfig(({ command, mode }) => {
     if (problems.length) throw new Error(releaseSettingsMessage(mode, problems));
   }
   return {
-    plugins: [react(), serviceConnection(), ...(STAND_IN_MODES.has(mode) ? [standInBuild(mode)] : [])],
+    plugins: [react(), serviceConnection(buildSetting(mode, 'VITE_BASE_URL')), ...(STAND_IN_MODES.has(mode) ? [standInBuild(mode)] : [])],
     define: standInDefines(mode),
     // The push plugin's web side imports the messaging library, which the app does not ship.
     resolve: { alias: { 'firebase/messaging': `${ROOT}src/platform/push/firebaseMessagingAbsent.ts` } },

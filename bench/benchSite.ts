@@ -4,12 +4,13 @@
  * 127.0.0.1, and Chromium from CHROMIUM_PATH (the runner finds it) to open it in.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import { BENCH_FIELD_KEY } from './homeFeedFixture';
 
 const PAGE_TIMEOUT_MS = 180_000;
 /** A phone's viewport. */
-export const PHONE = { width: 412, height: 915 };
+const PHONE = { width: 412, height: 915 };
 
 export interface BenchPage {
   page: Page;
@@ -23,7 +24,10 @@ export interface BenchSite {
   open(entry: string, viewport?: { width: number; height: number }): Promise<BenchPage>;
 }
 
-export async function withBenchSite<T>(configFile: string, work: (site: BenchSite) => Promise<T>): Promise<T> {
+/** The one page every in-browser bench opens, built from bench/browser/. */
+const configFile = fileURLToPath(new URL('./browser/vite.config.ts', import.meta.url));
+
+export async function withBenchSite<T>(work: (site: BenchSite) => Promise<T>): Promise<T> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   await build({ configFile, logLevel: 'warn', define: { 'import.meta.env.VITE_FIELD_ENCRYPTION_KEY': JSON.stringify(BENCH_FIELD_KEY) } });

@@ -38,6 +38,11 @@ export async function compareTimes<K extends string>(subjects: Record<K, () => u
   ) as Record<K, Timing>;
 }
 
+/** The longest task of the worst run, to a tenth of a millisecond: a list goal holds for every run. */
+export function worstLongestTask(runs: readonly { longestTaskMs: number }[]): number {
+  return round(Math.max(...runs.map((r) => r.longestTaskMs)), 1);
+}
+
 export function round(value: number, digits = 3): number {
   const f = 10 ** digits;
   return Math.round(value * f) / f;

@@ -45,7 +45,7 @@ export async function buildApp(): Promise<void> {
   });
 }
 
-export async function buildBarePage(): Promise<void> {
+async function buildBarePage(): Promise<void> {
   await build({ configFile: BARE_CONFIG, mode: 'production', logLevel: 'warn' });
 }
 
@@ -82,7 +82,7 @@ export async function serveApp(): Promise<Served> {
   }
 }
 
-export async function serveBarePage(): Promise<Served> {
+async function serveBarePage(): Promise<Served> {
   // Port 0: the system picks a free port; the bare page calls no service.
   const server = await preview({
     configFile: BARE_CONFIG,

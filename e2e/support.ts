@@ -7,7 +7,7 @@ import { readFieldKey } from '../devservice/src/config';
 export const SERVICE = 'http://127.0.0.1:8787';
 
 /** Every journey starts from the stand-in's seed data. */
-export async function resetService(request: APIRequestContext): Promise<void> {
+async function resetService(request: APIRequestContext): Promise<void> {
   const reply = await request.post(`${SERVICE}/__test/reset`, { headers: TEST_CONTROL_HEADER });
   if (!reply.ok()) throw new Error(`stand-in reset failed: ${reply.status()}`);
 }
@@ -31,7 +31,7 @@ export async function homeRequests(request: APIRequestContext): Promise<HomeRequ
 const fieldKey = readFieldKey();
 
 /** A value as the service sends it in an encrypted user field. */
-export function encryptedField(text: string): string {
+function encryptedField(text: string): string {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(fieldKey, 'utf8'), null);
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }

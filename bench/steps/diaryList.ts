@@ -4,19 +4,17 @@
  * against the same reply decoded in place and drawn whole. Each run gets a fresh page.
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
-import { fileURLToPath } from 'node:url';
 import type { DiaryListMode, DiaryListRun } from '../browser/pages/diaryList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { median, round } from '../measure';
+import { median, round, worstLongestTask } from '../measure';
 
 // The baseline draws all 10,000 rows and takes over a minute and a half to scroll: two runs of it.
 const RUNS: Record<DiaryListMode, number> = { pool: 3, inPlace: 2 };
-const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 export async function run(): Promise<StepResult> {
   const runs: Record<DiaryListMode, DiaryListRun[]> = { pool: [], inPlace: [] };
-  await withBenchSite(configFile, async (site) => {
+  await withBenchSite(async (site) => {
     console.log(`Chromium ${site.browser.version()}: ${RUNS.pool} runs on the pool and ${RUNS.inPlace} in place, alternating, a fresh page each`);
     for (let i = 0; i < RUNS.pool; i++) {
       for (const mode of ['pool', 'inPlace'] as const) {
@@ -28,7 +26,7 @@ export async function run(): Promise<StepResult> {
       }
     }
   });
-  const longest = (mode: DiaryListMode) => round(Math.max(...runs[mode].map((r) => r.longestTaskMs)), 1);
+  const longest = (mode: DiaryListMode) => worstLongestTask(runs[mode]);
   const note = (mode: DiaryListMode) =>
     `longest of ${RUNS[mode]} runs (0 = no task reached 50 ms); median time to the end ${round(median(runs[mode].map((r) => r.totalMs)), 0)} ms, ${runs[mode][0].rowsDrawnAtEnd} rows drawn at the end`;
   return {

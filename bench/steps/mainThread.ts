@@ -5,22 +5,20 @@
  * the family list and scrolls to its end.
  * Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
-import { fileURLToPath } from 'node:url';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { median, round, withTimeout } from '../measure';
+import { median, round, withTimeout, worstLongestTask } from '../measure';
 
 const RUNS = 5;
 const PAGE_TIMEOUT_MS = 120_000;
 // The browser's default window: the figures before the list benches were measured in it.
 const DESKTOP = { width: 1280, height: 720 };
-const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 const longest = <R>(runs: R[], pick: (r: R) => number) => round(Math.max(...runs.map(pick)), 1);
 const typical = <R>(runs: R[], pick: (r: R) => number) => round(median(runs.map(pick)), 1);
 
 export async function run(): Promise<StepResult> {
-  const { figures, teachers } = await withBenchSite(configFile, async (site) => {
+  const { figures, teachers } = await withBenchSite(async (site) => {
     const { page, check } = await site.open('runMainThreadBench', DESKTOP);
     console.log(`Chromium ${site.browser.version()}: each reply decoded ${RUNS} times in place, then ${RUNS} times on the worker pool`);
     const decodes = await withTimeout(page.evaluate((runs) => window.runMainThreadBench!(runs), RUNS), PAGE_TIMEOUT_MS, 'the bench page');
@@ -86,13 +84,13 @@ export async function run(): Promise<StepResult> {
       },
       censusListMsWorker: { value: typical(census.worker, (r) => r.totalMs), unit: 'ms', note: 'median, reply to last row on screen' },
       teacherListLongestTaskMs: {
-        value: round(Math.max(...teachers.worker.map((r) => r.longestTaskMs)), 1),
+        value: worstLongestTask(teachers.worker),
         unit: 'ms',
         goal: { max: 50 },
         note: `${teachers.rows} teachers in 100 parishes, tile tap to the list scrolled to its end; ${noLongTask}; worst of ${teachers.worker.length} runs`,
       },
       teacherListLongestTaskMsInPlace: {
-        value: round(Math.max(...teachers.inPlace.map((r) => r.longestTaskMs)), 1),
+        value: worstLongestTask(teachers.inPlace),
         unit: 'ms',
         note: `the same with the reply decoded in place; worst of ${teachers.inPlace.length} runs`,
       },

@@ -4,29 +4,26 @@
  * to its end, against the same reply decoded in place and drawn whole. Chromium comes from
  * CHROMIUM_PATH.
  */
-import { fileURLToPath } from 'node:url';
 import type { PriestsListRun } from '../browser/pages/priestsList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { median, round } from '../measure';
+import { median, round, worstLongestTask } from '../measure';
 
 const RUNS = 3;
-const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 export async function run(): Promise<StepResult> {
-  const result = await withBenchSite(configFile, async (site) => {
+  const result = await withBenchSite(async (site) => {
     const { page, check } = await site.open('runPriestsListBench');
     console.log(`Chromium ${site.browser.version()}: the Priests tab of 5,000 persons, opened and scrolled to its end ${RUNS} times each way`);
     const measured = await page.evaluate((runs) => window.runPriestsListBench!(runs), RUNS);
     check();
     return measured;
   });
-  const longest = (runs: PriestsListRun[]) => round(Math.max(...runs.map((r) => r.longestTaskMs)), 1);
   const note = (runs: PriestsListRun[]) => `worst of ${runs.length} runs (0 = no task reached 50 ms); median time to the end ${round(median(runs.map((r) => r.totalMs)), 0)} ms`;
   return {
     figures: {
-      priestsListLongestTaskMs: { value: longest(result.worker), unit: 'ms', goal: { max: 50 }, note: `${result.persons} persons, ${round(result.replyBytes / 1e6, 1)} MB; ${note(result.worker)}` },
-      priestsListLongestTaskMsInPlace: { value: longest(result.inPlace), unit: 'ms', note: `decoded in place and drawn whole; ${note(result.inPlace)}` },
+      priestsListLongestTaskMs: { value: worstLongestTask(result.worker), unit: 'ms', goal: { max: 50 }, note: `${result.persons} persons, ${round(result.replyBytes / 1e6, 1)} MB; ${note(result.worker)}` },
+      priestsListLongestTaskMsInPlace: { value: worstLongestTask(result.inPlace), unit: 'ms', note: `decoded in place and drawn whole; ${note(result.inPlace)}` },
     },
   };
 }

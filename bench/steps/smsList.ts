@@ -4,18 +4,16 @@
  * virtualised rows, scrolled to the end, against the same reply decoded in place and drawn
  * whole. Each run gets a fresh page. Chromium comes from CHROMIUM_PATH (the runner finds it).
  */
-import { fileURLToPath } from 'node:url';
 import type { SmsListMode, SmsListRun } from '../browser/pages/smsList';
 import { withBenchSite } from '../benchSite';
 import type { StepResult } from '../figures';
-import { median, round } from '../measure';
+import { median, round, worstLongestTask } from '../measure';
 
 const RUNS = 3;
-const configFile = fileURLToPath(new URL('../browser/vite.config.ts', import.meta.url));
 
 export async function run(): Promise<StepResult> {
   const runs: Record<SmsListMode, SmsListRun[]> = { pool: [], inPlace: [] };
-  await withBenchSite(configFile, async (site) => {
+  await withBenchSite(async (site) => {
     console.log(`Chromium ${site.browser.version()}: ${RUNS} runs of each, alternating, a fresh page each`);
     for (let i = 0; i < RUNS; i++) {
       for (const mode of ['pool', 'inPlace'] as const) {
@@ -26,7 +24,7 @@ export async function run(): Promise<StepResult> {
       }
     }
   });
-  const longest = (mode: SmsListMode) => round(Math.max(...runs[mode].map((r) => r.longestTaskMs)), 1);
+  const longest = (mode: SmsListMode) => worstLongestTask(runs[mode]);
   const note = (mode: SmsListMode) =>
     `longest of ${RUNS} runs (0 = no task reached 50 ms); median time to the end ${round(median(runs[mode].map((r) => r.totalMs)), 0)} ms, ${runs[mode][0].rowsDrawnAtEnd} rows drawn at the end`;
   return {

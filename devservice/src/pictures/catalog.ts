@@ -170,4 +170,3 @@ export function picture(path: string): Picture | undefined {
   return result;
 }
 
-export const PICTURE_PATHS = Object.keys(DRAWINGS);

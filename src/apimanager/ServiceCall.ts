@@ -83,6 +83,10 @@ export interface OtherHostCall<T> extends CallCommon<T> {
 
 export type ServiceCall<T> = ServicePathCall<T> | OtherHostCall<T>;
 
+type Unread<C> = C extends unknown ? Omit<C, 'parse' | 'decode' | 'on401'> : never;
+/** What goes on the wire: a call without the rules that read its reply. */
+export type ServiceRequest = Unread<ServiceCall<unknown>>;
+
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 const isContentType = (name: string) => name.toLowerCase() === 'content-type';
@@ -106,7 +110,7 @@ export function baseName(fileName: string): string {
   return fileName.split(/[\\/]/).pop() ?? '';
 }
 
-function requestBody<T>(call: ServiceCall<T>, headers: Record<string, string>) {
+function requestBody(call: ServiceRequest, headers: Record<string, string>) {
   const kinds = [call.body, call.bodyText, call.multipart].filter((b) => b !== undefined).length;
   if (kinds > 1) throw new Error('a call has one body: a record, a text or a file part');
   if (call.multipart) {
@@ -129,7 +133,7 @@ function requestBody<T>(call: ServiceCall<T>, headers: Record<string, string>) {
 }
 
 /** Sends a call and gives its status and body text; fails on a transport failure or the time limit. */
-export async function sendCall<T>(call: ServiceCall<T>): Promise<HttpResponse> {
+export async function sendCall(call: ServiceRequest): Promise<HttpResponse> {
   const url = call.address !== undefined ? otherHostAddress(call.address) : buildAddress(call.path, call.values);
   if (call.logAddress !== false) Logger.log(url);
   const { body, headers } = requestBody(call, call.address !== undefined ? {} : call.headers);

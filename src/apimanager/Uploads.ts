@@ -89,7 +89,6 @@ export async function uploadFile(request: UploadRequest): Promise<UploadResult> 
       fileName,
       type: request.partType === 'byExtension' ? typeOfFileName(fileName) : 'application/octet-stream',
     },
-    parse: commonParsers.parseCommonResponse,
   });
   let reply: CommonResponse | undefined;
   try {

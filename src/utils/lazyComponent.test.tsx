@@ -39,4 +39,21 @@ describe('LazyPart', () => {
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches again when its screen draws it again after a failed fetch, without being mounted anew', async () => {
+    const fetches = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Greeting });
+    const code = lazyComponent(fetches, 'Greeting');
+    const onFailure = vi.fn();
+    const screenOf = (name: string) => <LazyPart code={code} props={{ name }} onFailure={onFailure} />;
+    const shown = render(screenOf('Anna'));
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledOnce());
+    expect(fetches).toHaveBeenCalledOnce(); // a failure alone starts no new fetch
+
+    shown.rerender(screenOf('Ben'));
+    expect(await screen.findByText('Hello Ben')).toBeInTheDocument();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { createElement, use, useEffect, useEffectEvent, useReducer, type ComponentType } from 'react';
+import { createElement, use, useEffect, useEffectEvent, useReducer, useRef, type ComponentType } from 'react';
 
 export type ComponentKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 // A component without props gives `object`.
@@ -65,26 +65,35 @@ export function lazyComponent<M, K extends ComponentKeys<M>>(
  * Draws `code`'s component with `props` once its code has come, and nothing before: for a part
  * of a screen (an overlay, a drawer) that should not suspend the screen while it comes, nor take
  * the screen down when it cannot come. A failed fetch goes to `onFailure`; the next time the part
- * is drawn, the fetch is tried again.
+ * is drawn (mounted again, or drawn again by its screen), the fetch is tried again.
  */
 export function LazyPart<P extends object>({ code, props, onFailure }: { code: LazyComponent<P>; props: P; onFailure: (error: unknown) => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const failed = useEffectEvent(onFailure);
-  const current = code.current;
+  const fetching = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    if (current) return;
-    let live = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const current = code.current;
+  // After every drawing while the code is missing and no fetch is under way: a failed fetch
+  // draws nothing more, so the next try waits for the screen to draw the part again.
+  useEffect(() => {
+    if (current || fetching.current) return;
+    fetching.current = true;
     code.load().then(
       () => {
-        if (live) redraw();
+        fetching.current = false;
+        if (mounted.current) redraw();
       },
       (e: unknown) => {
-        if (live) failed(e);
+        fetching.current = false;
+        if (mounted.current) failed(e);
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [code, current]);
+  });
   return current ? createElement(current, props) : null;
 }

@@ -34,4 +34,13 @@ describe('FirstContent', () => {
     vi.runAllTimers();
     expect(task).toHaveBeenCalledOnce();
   });
+
+  it('puts a task given between the content and its frame after the ones given before', () => {
+    const ran: string[] = [];
+    FirstContent.after(() => ran.push('workers'));
+    FirstContent.shown();
+    FirstContent.after(() => ran.push('drawer'));
+    vi.runAllTimers();
+    expect(ran).toEqual(['workers', 'drawer']);
+  });
 });

@@ -5,24 +5,26 @@
  * has been painted.
  */
 let shown = false;
-let waiting: (() => void)[] = [];
+/** Tasks not run yet; undefined once the batch that waited for the content has run. */
+let waiting: (() => void)[] | undefined = [];
 
 export const FirstContent = {
-  /** Runs `task` once the first content has been painted; at once (next task) if it has. */
+  /** Runs `task` once the first content has been painted; soon (in a task of its own) if it has. */
   after(task: () => void): void {
-    if (shown) setTimeout(task, 0);
-    else waiting.push(task);
+    if (waiting) waiting.push(task);
+    else setTimeout(task, 0);
   },
 
   /** The first content is on screen (or has failed to come); called once per start, later calls do nothing. */
   shown(): void {
     if (shown) return;
     shown = true;
-    const tasks = waiting;
-    waiting = [];
-    // After the frame that draws it, so the deferred work does not delay that frame.
+    // After the frame that draws it, so the deferred work does not delay that frame. A task
+    // given meanwhile joins the batch, after those given before it.
     requestAnimationFrame(() =>
       setTimeout(() => {
+        const tasks = waiting ?? [];
+        waiting = undefined;
         for (const task of tasks) task();
       }, 0),
     );

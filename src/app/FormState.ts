@@ -126,8 +126,8 @@ export abstract class FormState<R extends object> extends PageState {
     try {
       reply = await send(body);
     } catch (e) {
-      // Only the error's name: its message may quote the reply.
-      Logger.error('save failed', e instanceof Error || e instanceof DOMException ? e.name : '');
+      // Only the error's kind: its message may quote the reply.
+      Logger.failed('save failed', e);
       this.report(texts.failure, false);
       return false;
     }

@@ -31,8 +31,7 @@ export function MessengerHost({ messenger, renderSnackBar }: { messenger: Messen
   const dismissAll = (e: unknown) => {
     // What cannot be shown is dismissed, so no caller waits for an answer that never comes.
     Logger.failed('dialog code not loaded', e);
-    for (const dialog of [...messenger.dialogs]) dialog.close(undefined);
-    for (const sheet of [...messenger.sheets]) sheet.close(undefined);
+    while (messenger.dismissTop());
   };
   return (
     <>

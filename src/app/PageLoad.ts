@@ -57,7 +57,8 @@ export class PageLoad<T> {
     try {
       value = await fetch();
     } catch (e) {
-      if (isNewest()) Logger.error(e);
+      // The error's kind only: a reader's message may quote the reply.
+      if (isNewest()) Logger.failed('load failed', e);
       value = undefined;
     }
     if (!isNewest()) return undefined;

@@ -16,9 +16,10 @@ export interface FeatureManifest {
   /** The pages it supplies to the lower layers (see app/AppPages). */
   appPages?: Partial<AppPageMakers>;
   /**
-   * The parse tables its calls read replies with, by their file in response/parsers/. A call
-   * names its table itself, which is how the worker finds it; this list is the feature's
-   * declaration, which a test holds against the tables its calls use.
+   * The parse tables it owns, by their file in response/parsers/; other features' calls may
+   * read with them too. A call names its table itself, which is how the worker finds it, so
+   * nothing reads this list at run time: a test holds that each listed table exists and has
+   * one owner.
    */
   parsers?: readonly ParseTableName[];
 }

@@ -74,6 +74,9 @@ export function VirtualList<T>({
   const fixed = fixedSize || grid;
   const rowCount = Math.ceil(items.length / columns);
   const [margin, setMargin] = useState(0);
+  // Read once: the virtualiser uses it only until it has measured, and a read in every drawing
+  // (a list redraws as it scrolls) would lay the page out each time.
+  const [initialRect] = useState(() => (scrollRef ? windowRect() : INITIAL_RECT));
   const sizeOf = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   // eslint-disable-next-line react-hooks/incompatible-library -- its measurements are read at each render, never memoised
   const virtualizer = useVirtualizer({
@@ -83,7 +86,7 @@ export function VirtualList<T>({
     getItemKey: (index) => (getKey && !grid ? getKey(items[index], index) : index),
     overscan,
     scrollMargin: scrollRef ? margin : 0,
-    initialRect: scrollRef ? windowRect() : INITIAL_RECT,
+    initialRect,
   });
   // In the page's scroll, what stands above the list (a date strip, a description) scrolls too;
   // it can change its height after the first drawing (a picture loads), so its place is read

@@ -160,7 +160,7 @@ describe('the one-pass field decryption on the service\'s replies', () => {
   afterAll(() => EncryptDecryptHelper.setKeyText(KEY));
 
   const read = async (op: ParseOp<unknown>, reply: Response) => {
-    const result = await bothReaders(op.type as RecordClass<unknown>, await reply.json());
+    const result = await bothReaders(op.type, await reply.json());
     expect([result.error, result.nativeCalls]).toEqual([undefined, 1]);
     return result.json!;
   };
@@ -178,7 +178,7 @@ describe('the one-pass field decryption on the service\'s replies', () => {
 
   it('reads the bench\'s home feed as the field-by-field reader does', async () => {
     const feed = makeHomeFeed({ diaryCount: 200, encrypt: seal });
-    const result = await bothReaders(homeParsers.parseHomeRecent.type as RecordClass<unknown>, JSON.parse(feed.text));
+    const result = await bothReaders(homeParsers.parseHomeRecent.type, JSON.parse(feed.text));
     expect([result.error, result.nativeCalls]).toEqual([undefined, 1]);
     expect(feed.encryptedFields).toHaveLength(200 * 14);
   });

@@ -16,6 +16,6 @@ export class Logger {
 
   /** What failed, with the error's kind only: its message may carry a user's data. */
   static failed(what: string, error: unknown): void {
-    Logger.error(what, error instanceof Error ? error.name : '');
+    Logger.error(what, error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException) ? error.name : '');
   }
 }

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { FirstContent } from '../../app/FirstContent';
 import { preloadOverlays } from '../../app/MessengerHost';
-import { lazyPage } from '../../app/lazyPage';
 import { PageState } from '../../app/PageState';
 import { Logger } from '../../utils/Logger';
 import { SessionStore } from '../../utils/SessionStore';
@@ -9,9 +8,7 @@ import { ParseWorkerPool } from '../../utils/worker/ParseWorkerPool';
 import { FeaturePages, openFeaturePage } from '../FeaturePages';
 import { HomePage } from '../home/HomePage';
 import { ExitDialog } from './ExitDialog';
-
-// The channel tab is not on the start-up road: its code comes when the tab is first selected.
-const youtubePage = lazyPage(() => import('../youtubechannel/YoutubePage'), 'YoutubePage');
+import { landingPages } from './landingPages';
 
 export class LandingScreenState extends PageState {
   selectedIndex = 0;
@@ -25,7 +22,7 @@ export class LandingScreenState extends PageState {
     FeaturePages.DistrictPage(),
     FeaturePages.PriestsPage(),
     FeaturePages.MediaPage(),
-    youtubePage(),
+    landingPages.YoutubePage(),
   ];
 
   override initState(): void {

@@ -8,6 +8,8 @@ import type { FeatureManifest } from '../FeatureManifest';
  */
 export const landingPages = {
   LandingScreen: lazyPage(() => import('./LandingScreen'), 'LandingScreen'),
+  // The channel tab is not on the start-up road: its code comes when the tab is first selected.
+  YoutubePage: lazyPage(() => import('../youtubechannel/YoutubePage'), 'YoutubePage'),
 };
 
 export const landingFeature = {

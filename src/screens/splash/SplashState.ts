@@ -77,7 +77,7 @@ export class SplashState extends PageState {
       RdConstant.departmentList = reply.data;
       this.checkLogin();
     } catch (e) {
-      Logger.error(e);
+      Logger.failed('parishes not read', e);
     }
   }
 

@@ -42,6 +42,8 @@ export interface LongTasks {
 
 /** Records long tasks from now until `stop`, which also takes the entries not yet delivered. */
 export function watchLongTasks(): { stop(): LongTasks } {
+  // Without long-task timing every figure would read 0, as if no task were long.
+  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const durations: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) durations.push(entry.duration);

@@ -28,7 +28,7 @@ export interface CensusFigures {
 }
 
 
-async function scrollToEnd(scroller: HTMLElement, lastTitle: string): Promise<void> {
+async function scrollUntilShown(scroller: HTMLElement, lastTitle: string): Promise<void> {
   for (const part of [0.25, 0.5, 0.75]) {
     scroller.scrollTop = scroller.scrollHeight * part;
     await frame();
@@ -63,7 +63,7 @@ async function once(decode: () => Promise<FamilyResponse>, familyCount: number):
     scroller = host.querySelector<HTMLElement>('[data-testid="family-list"]');
   }
   if (!scroller) throw new Error('the list did not draw');
-  await scrollToEnd(scroller, families.at(-1)!.name_of_family_head ?? `Serial No : ${families.at(-1)!.serial_no}`);
+  await scrollUntilShown(scroller, families.at(-1)!.name_of_family_head ?? `Serial No : ${families.at(-1)!.serial_no}`);
   const totalMs = performance.now() - started;
   await pause(200);
   const tasks = longTasks.stop();

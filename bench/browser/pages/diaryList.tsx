@@ -56,7 +56,6 @@ function makeReplies(): { text: string; warmUp: string } {
 }
 
 window.runDiaryListBench = async (mode) => {
-  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
   const replies = makeReplies();
   // Warm-up, unmeasured: starts the workers and compiles the decode.

@@ -125,7 +125,6 @@ async function runBoth(text: string, runs: number): Promise<{ inPlace: MainThrea
 }
 
 window.runMainThreadBench = async (runs: number) => {
-  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   EncryptDecryptHelper.setKeyText(BENCH_FIELD_KEY);
   const encrypt = (plain: string) => EncryptDecryptHelper.EncryptDatas(plain);
   const fixture = makeHomeFeed({ encrypt });

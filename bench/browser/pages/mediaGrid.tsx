@@ -15,7 +15,7 @@ import type { MediaResponse } from '../../../src/response/MediaResponse';
 import { MediaGrid } from '../../../src/screens/media/MediaGrid';
 import { MediaHomeList } from '../../../src/screens/media/MediaHomeList';
 import { ParseWorkerPool } from '../../../src/utils/worker/ParseWorkerPool';
-import { frame, pageRoot, pause, watchLongTasks } from '../../inPage';
+import { frame, pageRoot, pause, scrollToEnd, watchLongTasks } from '../../inPage';
 import { contentParsers } from '../../../src/response/parsers/contentParsers';
 
 export interface MediaGridRun {
@@ -87,15 +87,6 @@ function Whole({ list }: { list: Media[] }) {
   );
 }
 
-async function scrollToBottom(): Promise<void> {
-  const scroller = document.querySelector<HTMLElement>('[data-scroll]')!;
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-    scroller.scrollTop += scroller.clientHeight;
-    await frame();
-  }
-  await frame();
-}
-
 async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Promise<MediaGridRun> {
   (globalThis as { gc?: () => void }).gc?.();
   await pause(50);
@@ -123,7 +114,7 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
   }
   while (!document.querySelector('[data-scroll] .MuiCard-root')) await frame();
   await frame();
-  await scrollToBottom();
+  await scrollToEnd(document.querySelector<HTMLElement>('[data-scroll]')!);
   const cardsInPage = document.querySelectorAll('[data-scroll] .MuiCard-root').length;
   // Long-task entries arrive after their task ends.
   await pause(200);
@@ -135,7 +126,6 @@ async function measure(text: string, how: 'worker' | 'inPlace', root: Root): Pro
 
 /** One measured run; the page is fresh for each, so no run meets the garbage of the one before. */
 window.runMediaGridBench = async (how) => {
-  if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('no long-task timing in this browser');
   const text = mediaListText(ITEMS);
   const root = createRoot(pageRoot());
   // Warm-up, unmeasured: compiles both paths and starts the workers.

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 interface FeedRequestSeen {
   path: string;
@@ -9,7 +9,7 @@ interface FeedRequestSeen {
 }
 
 async function feedRequests(request: APIRequestContext): Promise<FeedRequestSeen[]> {
-  return (await (await request.get(`${SERVICE}/__test/requests/feeds`, { headers: { 'x-test-control': '1' } })).json()) as FeedRequestSeen[];
+  return serviceLog<FeedRequestSeen>(request, 'feeds');
 }
 
 /** The dashboard heading's list icon of a section ("News", "Events"). */

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, serviceControl, serviceLog, shot, signIn, test, yMMMd } from './support';
 
 const RETREAT = 'The Advent retreat starts on Friday at 6 PM in the cathedral hall.';
 const FALLBACK = 'Unable to continue. Please try again later...';
@@ -12,11 +11,9 @@ interface DiaryCall {
 }
 
 async function diaryCalls(request: APIRequestContext, call: DiaryCall['call']): Promise<DiaryCall[]> {
-  const reply = await request.get(`${SERVICE}/__test/requests/diary`, { headers: TEST_CONTROL_HEADER });
-  return ((await reply.json()) as DiaryCall[]).filter((c) => c.call === call);
+  return (await serviceLog<DiaryCall>(request, 'diary')).filter((c) => c.call === call);
 }
 
-const yMMMd = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 const bar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function openRetreatThread(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, row, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, row, SERVICE, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 interface DirectoryRequest {
   path: string;
@@ -211,8 +211,7 @@ test('signed in, Send Message reaches the compose page addressed to the person o
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Message Added Sucessfully')).toBeVisible();
 
-  const reply = await request.get(`${SERVICE}/__test/requests/diary`, { headers: { 'x-test-control': '1' } });
-  const adds = ((await reply.json()) as { call: string; body: Record<string, unknown> }[]).filter((r) => r.call === 'add').map((r) => r.body);
+  const adds = (await serviceLog<{ call: string; body: Record<string, unknown> }>(request, 'diary')).filter((r) => r.call === 'add').map((r) => r.body);
   expect(adds).toHaveLength(2);
   expect(adds[0]).toMatchObject({ to_id: [3], user_type_list: [3], sent_type_id: 5, displayMessage: 'Thomas', association_id: 0, parish_id: 0, house_id: 0, content: '' });
   expect(adds[1]).toMatchObject({ to_id: [1], association_id: 1, user_type_list: [1, 2, 3, 4], sent_type_id: 3, displayMessage: 'Youth Movement' });

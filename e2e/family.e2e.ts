@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 interface CensusRequest {
   method: string;
@@ -11,7 +10,7 @@ interface CensusRequest {
 }
 
 async function censusRequests(request: APIRequestContext): Promise<CensusRequest[]> {
-  return (await (await request.get(`${SERVICE}/__test/requests/census`, { headers: TEST_CONTROL_HEADER })).json()) as CensusRequest[];
+  return serviceLog<CensusRequest>(request, 'census');
 }
 
 const listQueries = async (request: APIRequestContext) => (await censusRequests(request)).filter((r) => r.method === 'GET').length;

@@ -1,12 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 type Body = Record<string, unknown>;
 
 /** The questionnaire updates the stand-in received, oldest first. */
 async function updates(request: APIRequestContext): Promise<Body[]> {
-  const seen = (await (await request.get(`${SERVICE}/__test/requests/census`, { headers: TEST_CONTROL_HEADER })).json()) as { path: string; body: Body }[];
+  const seen = await serviceLog<{ path: string; body: Body }>(request, 'census');
   return seen.filter((r) => r.path.endsWith('qor/familydetails/update')).map((r) => r.body);
 }
 

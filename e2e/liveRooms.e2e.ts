@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test, yMMMd } from './support';
 import { swipeLeft, swipeRight } from './touch';
 
 type Seen = { method: string; path: string; body: Record<string, unknown> | null };
@@ -57,7 +57,7 @@ test('priest: STAFF LIVE checks, sends the exact room, closes; the LIVE tab list
   // The choices show inside their fields.
   await expect(page.getByLabel('Start time 5:30 PM')).toHaveValue('5:30 PM');
   await expect(page.getByLabel('End time 6:30 PM')).toHaveValue('6:30 PM');
-  const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 20).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  const picked = yMMMd(new Date(new Date().getFullYear(), new Date().getMonth(), 20));
   await expect(page.getByLabel(/^Live date/)).toHaveValue(picked);
   await expectAccessible(page);
   await shot(page, 'staff-live-form-chosen');

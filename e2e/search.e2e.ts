@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 const FALLBACK = 'Unable to continue. Please try again later...';
 const VIDEO_KEY = 'dev-video-key-000000000000000000000000';
@@ -13,8 +12,7 @@ interface SeenCall {
 }
 
 async function calls(request: APIRequestContext, call: SeenCall['call']): Promise<SeenCall[]> {
-  const reply = await request.get(`${SERVICE}/__test/requests/search`, { headers: TEST_CONTROL_HEADER });
-  return ((await reply.json()) as SeenCall[]).filter((c) => c.call === call);
+  return (await serviceLog<SeenCall>(request, 'search')).filter((c) => c.call === call);
 }
 
 async function openSearch(page: Page) {

@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, serviceControl, serviceLog, shot, signIn, test, yMMMd } from './support';
 
 interface SeenCall {
   call: string;
@@ -10,14 +9,12 @@ interface SeenCall {
 
 /** The sent-SMS queries the stand-in saw, oldest first. */
 async function smsCalls(request: APIRequestContext): Promise<SeenCall[]> {
-  const reply = await request.get(`${SERVICE}/__test/requests/search`, { headers: TEST_CONTROL_HEADER });
-  return ((await reply.json()) as SeenCall[]).filter((c) => c.call === 'sms');
+  return (await serviceLog<SeenCall>(request, 'search')).filter((c) => c.call === 'sms');
 }
 
 const inAnyOrder = (bodies: unknown[]) => bodies.map((b) => JSON.stringify(b)).sort();
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const yMMMd = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 test('SMS list as the admin: the tabs, the results, a sheet and a picked day', async ({ page, request }) => {
   await openApp(page);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_CONTROL_HEADER } from '../devservice/src/app';
-import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test, yMMMd } from './support';
 import { swipe, swipeLeft, swipeRight } from './touch';
 
 type Seen = { method: string; path: string; body: Record<string, unknown> | null };
@@ -21,7 +21,7 @@ type PushHook = { __deliverPush?: (message: Record<string, unknown>) => void };
 const deliverPush = (page: Page) => page.evaluate(() => (window as unknown as PushHook).__deliverPush?.({ title: 'staff room' }));
 
 function todayChip(): string {
-  return new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return yMMMd(new Date());
 }
 
 test('priest: the board by day, one untrimmed post, a push reloads the board, none after leaving', async ({ page, request }) => {

@@ -23,8 +23,17 @@ export interface HomeRequestSeen {
   status: number;
 }
 
-export async function homeRequests(request: APIRequestContext): Promise<HomeRequestSeen[]> {
-  return (await (await request.get(`${SERVICE}/__test/requests/home`, { headers: TEST_CONTROL_HEADER })).json()) as HomeRequestSeen[];
+/** A date as the app shows it ("yMMMd": Jan 4, 2027). */
+export const yMMMd = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** The calls the stand-in logged under `log` (its /__test/requests/<log>), oldest first. */
+export async function serviceLog<T>(request: APIRequestContext, log: string): Promise<T[]> {
+  const reply = await request.get(`${SERVICE}/__test/requests/${log}`, { headers: TEST_CONTROL_HEADER });
+  return (await reply.json()) as T[];
+}
+
+export function homeRequests(request: APIRequestContext): Promise<HomeRequestSeen[]> {
+  return serviceLog<HomeRequestSeen>(request, 'home');
 }
 
 // The key the stand-in runs with (the environment's, else .env.development's).

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { drawerRows, expect, expectAccessible, openApp, SERVICE, serviceControl, shot, signIn, test } from './support';
+import { drawerRows, expect, expectAccessible, openApp, SERVICE, serviceControl, serviceLog, shot, signIn, test } from './support';
 
 interface TeacherRequest {
   method: string;
@@ -10,8 +10,7 @@ interface TeacherRequest {
 }
 
 async function teacherRequests(request: APIRequestContext): Promise<TeacherRequest[]> {
-  const reply = await request.get(`${SERVICE}/__test/requests/teachers`, { headers: { 'x-test-control': '1' } });
-  return (await reply.json()) as TeacherRequest[];
+  return serviceLog<TeacherRequest>(request, 'teachers');
 }
 
 const reads = async (request: APIRequestContext, path: string) => (await teacherRequests(request)).filter((r) => r.method === 'GET' && r.path.includes(path)).length;
